@@ -1,0 +1,20 @@
+// Every feature's routes. A path is registered by exactly one module: Fastify refuses a second
+// registration of the same method and path at start-up, so a clash cannot go unnoticed.
+
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../api';
+import * as buy from './buy';
+import * as delivery from './delivery';
+import * as foundation from './foundation';
+import * as history from './history';
+import * as home from './home';
+import * as identity from './identity';
+import * as onboarding from './onboarding';
+import * as sell from './sell';
+import * as shell from './shell';
+
+const modules = [foundation, shell, onboarding, home, buy, sell, delivery, identity, history];
+
+export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
+  for (const m of modules) m.register(app, ctx);
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Ormanta', displayName: 'Ormanta' } as const;

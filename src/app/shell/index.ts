@@ -1,0 +1,2 @@
+// The main screen with its drawer and bottom tabs.
+export {};

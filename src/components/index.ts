@@ -1,0 +1,14 @@
+export { AlertModel, type AlertModelProps } from './AlertModel';
+export { BottomLoader, type BottomLoaderProps } from './BottomLoader';
+export { Button, type ButtonProps } from './Button';
+export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
+export { GenderModal, type GenderModalProps } from './GenderModal';
+export { Input, type InputProps } from './Input';
+export { LinearGradiantCustom, type LinearGradiantCustomProps } from './LinearGradiantCustom';
+export { Loader, type LoaderProps } from './Loader';
+export { LogoBackground, type LogoBackgroundProps } from './LogoBackground';
+export { NoData, type NoDataProps } from './NoData';
+export { OtpInputBoxes, OtpStyles, type OtpInputBoxesHandle, type OtpInputBoxesProps } from './OtpInputBoxes';
+export { EMPTY_CODE, codeFromText, joinCode, type OtpBox, type OtpCode } from './otpBoxes';
+export { RadioButton, type RadioButtonProps, type RadioItem } from './RadioButton';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

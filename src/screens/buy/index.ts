@@ -1,0 +1,2 @@
+// The buy screens, by name, for the screens index.
+export {};

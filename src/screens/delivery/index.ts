@@ -1,0 +1,2 @@
+// The delivery screens, by name, for the screens index.
+export {};

@@ -1,0 +1,2 @@
+// The history screens, by name, for the screens index.
+export {};

@@ -1,0 +1,2 @@
+// The home screens, by name, for the screens index.
+export {};

@@ -1,0 +1,2 @@
+// The identity screens, by name, for the screens index.
+export {};

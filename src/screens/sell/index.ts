@@ -1,0 +1,2 @@
+// The sell screens, by name, for the screens index.
+export {};

@@ -1,0 +1,23 @@
+/* Mocks for native pieces that have no implementation under Jest. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./../src/platform/secureStore', () => require('./../src/platform/secureStore/memory'));
+
+// Expo's fetch is a stub under Jest; use Node's so a request that a test forgets to mock
+// fails fast instead of hanging.
+type NodeHttp = { fetch: typeof fetch; Response: typeof Response; Request: typeof Request; Headers: typeof Headers };
+const nodeHttp = (globalThis as unknown as { __nodeFetch?: NodeHttp }).__nodeFetch;
+if (nodeHttp) {
+  Object.assign(globalThis, {
+    fetch: nodeHttp.fetch,
+    Response: nodeHttp.Response,
+    Request: nodeHttp.Request,
+    Headers: nodeHttp.Headers,
+  });
+}
