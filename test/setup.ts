@@ -21,3 +21,6 @@ if (nodeHttp) {
     Headers: nodeHttp.Headers,
   });
 }
+
+// Icon fonts would otherwise load after a test ends and warn about updates outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { isLoadableAddress, mayNavigateTo } from './address';
 import type { AppWebViewProps } from './types';
@@ -29,7 +29,7 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }

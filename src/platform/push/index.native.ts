@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { AUTH_AUTHORIZED, AUTH_DENIED, AUTH_PROVISIONAL, type PushMessage, type PushMessaging } from './types';
+
+// The app shows foreground messages as its own toast, so the system banner stays quiet then.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: false,
+    shouldShowList: false,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const content = notification.request.content;
+  return {
+    notification: { title: content.title, body: content.body },
+    data: content.data ?? undefined,
+  };
+}
+
+export const push: PushMessaging = {
+  requestAndroidPermission: async () => {
+    if (Platform.OS !== 'android') return;
+    try {
+      await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    } catch {
+      // Older Android versions do not know the permission; the request below covers them.
+    }
+  },
+  requestPermission: async () => {
+    const answer = await Notifications.requestPermissionsAsync();
+    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return AUTH_PROVISIONAL;
+    return answer.granted ? AUTH_AUTHORIZED : AUTH_DENIED;
+  },
+  registerDeviceForRemoteMessages: async () => {
+    // Android 13 shows the permission prompt only once a channel exists.
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync('default', {
+        name: 'default',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    }
+  },
+  getToken: async () => {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : '';
+  },
+  setBackgroundMessageHandler: () => {
+    // Background messages are left to the system tray; the app's handler does nothing.
+  },
+  onMessage: (listener) => {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(toMessage(notification)));
+    return () => subscription.remove();
+  },
+};

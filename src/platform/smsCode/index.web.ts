@@ -1,0 +1,2 @@
+export { smsCodeReader } from './none';
+export type { SmsCodeReader, SmsListener } from './types';
