@@ -1,5 +1,9 @@
+// Expo's runtime set-up, among it the loader of split chunks that the lazy screens need.
+import 'expo';
+
 import { AppRoot } from './src/app/AppRoot';
 import { appName } from './src/app/appName';
+import { disableFontScaling } from './src/app/fontScaling';
 import { register } from './src/app/register';
 import { ConfigureStore } from './src/app/store';
 
@@ -9,4 +13,6 @@ function Root() {
   return <AppRoot store={store} />;
 }
 
+// Before the root is registered: the web build draws its first frame right away.
+disableFontScaling();
 register(appName.name, () => Root);

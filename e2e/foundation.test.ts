@@ -22,14 +22,30 @@ describe('the app starts in a browser', () => {
     await standIn.reset();
     await standIn.clearRequests();
     const { page, errors, context } = await openApp(browser);
-    const families = () =>
-      page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
-    await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'loaded'));
-    const loaded = await families();
-    for (const family of ['Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-Bold']) assert.ok(loaded.includes(family), family);
+    // Every text the first screen draws names a Montserrat face, and that face has loaded.
+    await page.waitForFunction(() => [...document.querySelectorAll('div')].some((el) => el.textContent?.trim()), null, {
+      timeout: 20000,
+    });
+    await page.waitForTimeout(500);
+    const drawn = await page.evaluate(() => {
+      const families = new Set<string>();
+      for (const el of document.querySelectorAll('div, span')) {
+        if ([...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+          families.add(getComputedStyle(el).fontFamily.replace(/"/g, ''));
+        }
+      }
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      return { families: [...families], loaded };
+    });
+    assert.ok(drawn.families.length > 0, 'the first screen draws text');
+    for (const family of drawn.families) {
+      assert.match(family, /^Montserrat-/, `text drawn in ${family}`);
+      assert.ok(drawn.loaded.includes(family), `${family} loaded`);
+    }
     await page.waitForTimeout(1500);
     const requests = await standIn.requests();
-    assert.ok(requests.some((request) => request.path.startsWith('/api') || request.path.length > 0), 'a request reached the stand-in');
+    const apiCalls = requests.filter((request) => !request.path.startsWith('/') || request.path === '/api.php');
+    assert.ok(apiCalls.length > 0, 'the app called the stand-in over HTTP');
     assert.deepEqual(errors, []);
     await context.close();
   });

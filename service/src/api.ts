@@ -32,7 +32,8 @@ export interface RequestLogEntry {
   path: string;
   url: string;
   query: Record<string, string>;
-  headers: { authorization: string | null; 'content-type': string | null };
+  /** Only the headers the call carried. */
+  headers: { authorization?: string; 'content-type'?: string };
   /** The form in the order received (null for a call without a body). */
   fields: LoggedPart[] | null;
   /** HTTP status answered; 0 when the connection was dropped; null while unanswered. */
@@ -52,10 +53,11 @@ export class RequestLog {
     const url = new URL(req.url, 'http://stand-in');
     const query: Record<string, string> = {};
     for (const [k, v] of url.searchParams) if (!(k in query)) query[k] = v;
-    const header = (name: string): string | null => {
+    const headers: RequestLogEntry['headers'] = {};
+    for (const name of ['authorization', 'content-type'] as const) {
       const v = req.headers[name];
-      return typeof v === 'string' ? v : Array.isArray(v) ? v.join(', ') : null;
-    };
+      if (v !== undefined) headers[name] = Array.isArray(v) ? v.join(', ') : v;
+    }
     const entry: RequestLogEntry = {
       seq: ++this.seq,
       at: now.toISOString(),
@@ -63,7 +65,7 @@ export class RequestLog {
       path: pathKey(url.pathname),
       url: req.url,
       query,
-      headers: { authorization: header('authorization'), 'content-type': header('content-type') },
+      headers,
       fields: null,
       status: null,
     };
@@ -171,7 +173,7 @@ export async function sendReply(reply: FastifyReply, result: unknown): Promise<v
   await reply.send(isJson ? JSON.stringify(r.body === undefined ? null : r.body) : String(r.body));
 }
 
-function wrap(ctx: Ctx, needsUser: boolean, handler: ApiHandler<User | null>) {
+export function wrap(ctx: Ctx, needsUser: boolean, handler: ApiHandler<User | null>) {
   return async (req: FastifyRequest, reply: FastifyReply): Promise<void> => {
     let result: unknown;
     try {

@@ -118,11 +118,8 @@ export function registerControl(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/__control/requests', async (req) => {
     const q = req.query as Record<string, string | undefined>;
-    return ctx.requests.list({
-      path: q.path,
-      method: q.method,
-      since: q.since === undefined ? undefined : Number(q.since),
-    });
+    const since = q.since === undefined ? undefined : Number(q.since);
+    return { requests: ctx.requests.list({ path: q.path, method: q.method, since }) };
   });
 
   app.delete('/__control/requests', async () => {

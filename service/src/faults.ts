@@ -1,11 +1,11 @@
 // Injected failures: the next N calls of a path answer badly instead of normally, so the app's
-// failure roads (HTTP 429, an HTML error page, a null body, a slow or dropped connection) can
-// be driven on demand.
+// failure roads (HTTP 429, an HTML error page, a null body, a slow or dropped connection, or
+// any status and JSON body) can be driven on demand, on paths that exist or not.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './reply';
 
-export const FAULT_KINDS = ['429', 'html500', 'null', 'delay', 'drop'] as const;
+export const FAULT_KINDS = ['429', 'html500', 'null', 'delay', 'drop', 'reply'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -15,6 +15,9 @@ export interface Fault {
   /** Calls still to fault; -1 faults every call until cleared. */
   remaining: number;
   ms: number;
+  /** For "reply": the HTTP status and JSON body to answer with. */
+  status: number;
+  body: unknown;
 }
 
 export const API_PREFIX = '/api/v2/user/';
@@ -46,7 +49,10 @@ export class Faults {
     const ms = o.ms === undefined ? 0 : Number(o.ms);
     if (!Number.isFinite(ms) || ms < 0) throw new FaultError('"ms" must be a number of milliseconds.');
     if (o.kind === 'delay' && ms === 0) throw new FaultError('A "delay" fault needs "ms".');
-    const fault: Fault = { path: pathKey(o.path.trim()), kind: o.kind as FaultKind, remaining: count, ms };
+    const status = o.status === undefined ? 200 : Number(o.status);
+    if (!Number.isInteger(status) || status < 200 || status > 599) throw new FaultError('"status" must be an HTTP status from 200 to 599.');
+    const body = o.body === undefined ? null : o.body;
+    const fault: Fault = { path: pathKey(o.path.trim()), kind: o.kind as FaultKind, remaining: count, ms, status, body };
     this.list.push(fault);
     return { ...fault };
   }
@@ -95,6 +101,9 @@ export async function actOut(fault: Fault, req: FastifyRequest, reply: FastifyRe
       return true;
     case 'null':
       await reply.code(200).type('application/json; charset=utf-8').send('null');
+      return true;
+    case 'reply':
+      await reply.code(fault.status).type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
       return true;
     case 'drop':
       reply.hijack();

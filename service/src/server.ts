@@ -7,7 +7,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { isLoggedPath, makeRegistrar, RequestLog, sendReply, type Ctx, type ServerOptions } from './api';
+import { isLoggedPath, makeRegistrar, RequestLog, sendReply, wrap, type Ctx, type ServerOptions } from './api';
 import { registerControl } from './control';
 import { API_PREFIX, Faults, pathKey } from './faults';
 import { MAX_FILE_BYTES } from './multipart';
@@ -151,7 +151,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     if ((req.method === 'GET' || req.method === 'HEAD') && (await serveWeb(req, reply, options.webDir))) return;
     const urlPath = new URL(req.url, 'http://stand-in').pathname;
     const alert = urlPath.startsWith(API_PREFIX) ? `No such service path: ${pathKey(urlPath)}` : 'Not found.';
-    await sendReply(reply, new ApiReply(404, fail(alert)));
+    const notFound = (): ApiReply => new ApiReply(404, fail(alert));
+    // The app's paths that nobody serves yet still read their form, log it and take faults.
+    if (isLoggedPath(urlPath)) return wrap(ctx, false, notFound)(req, reply);
+    await sendReply(reply, notFound());
   });
 
   // Failures before a handler runs (unreadable body, unknown content type, body too large).

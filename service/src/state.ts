@@ -156,7 +156,7 @@ export interface Product {
   metal: Metal;
   title: string;
   short_description: string;
-  /** Grams of metal in one piece. */
+  /** Grams of metal in one coin or bar. */
   weight: number;
   purity: string;
   making_charge: number;
@@ -375,6 +375,8 @@ export interface HomeContent {
   image_site_path: string;
   /** Picture names below the image site. */
   accredited_banners: string[];
+  /** Slides of the home banner, below the image site. */
+  banners: string[];
   popup_image: string;
   popup_link_screen: string;
   popup_display: Flag;
@@ -659,6 +661,7 @@ function order(partial: Partial<Order> & Pick<Order, 'id' | 'user_id' | 'kind' |
 export function seed(): State {
   const A = person(101, 'Aarav', 'Mehta', '9876543210', 'aarav.mehta@example.in', {
     gender: 'Male',
+    profile_pic: '/media/profile/demo-user.png',
     birth_date: '1990-03-05',
     total_gold: 1.2345,
     total_silver: 25.5,
@@ -790,36 +793,34 @@ export function seed(): State {
     },
   ];
 
-  const coin = (
-    id: number, metal: Metal, weight: number, title: string, making: number, shipping: number, stock = 50,
+  const catalogueItem = (
+    id: number, metal: Metal, weight: number, shape: 'coin' | 'bar', title: string, making: number, shipping: number, stock = 50,
   ): Product => ({
     id,
     category_id: metal === 'gold' ? 1 : 2,
     metal,
     title,
     short_description: metal === 'gold'
-      ? `${weight} g 24 karat gold coin, 999.9 purity, hallmarked and sealed in tamper-proof packing.`
-      : `${weight} g silver ${weight >= 100 ? 'bar' : 'coin'}, 999 purity, sealed in tamper-proof packing.`,
+      ? `${weight} g 24 karat gold ${shape}, 999.9 purity, hallmarked and sealed in tamper-proof packing.`
+      : `${weight} g silver ${shape}, 999 purity, sealed in tamper-proof packing.`,
     weight,
     purity: metal === 'gold' ? '24K 999.9' : '999',
     making_charge: making,
     making_discount_per: 0,
     shipping_rate: shipping,
     shipping_discount_per: 0,
-    images: [`${metal}-${String(weight).replace('.', '_')}g-front.png`, `${metal}-${String(weight).replace('.', '_')}g-back.png`],
+    images: [`${shape}-${metal}-${weight}g.png`],
     stock,
-    show_on_home: [0.5, 1, 10, 100].includes(weight),
+    show_on_home: [1, 10, 100].includes(weight),
   });
   const products: Product[] = [
-    coin(401, 'gold', 0.5, 'Ormanta 0.5 g Gold Coin', 250, 99),
-    coin(402, 'gold', 1, 'Ormanta 1 g Gold Coin', 350, 99),
-    coin(403, 'gold', 2, 'Ormanta 2 g Gold Coin', 550, 99),
-    coin(404, 'gold', 5, 'Ormanta 5 g Gold Coin', 900, 149),
-    coin(405, 'gold', 10, 'Ormanta 10 g Gold Coin', 1500, 149, 20),
-    coin(411, 'silver', 10, 'Vantiro 10 g Silver Coin', 150, 79),
-    coin(412, 'silver', 20, 'Vantiro 20 g Silver Coin', 200, 79),
-    coin(413, 'silver', 50, 'Vantiro 50 g Silver Coin', 350, 99),
-    coin(414, 'silver', 100, 'Vantiro 100 g Silver Bar', 500, 99, 15),
+    catalogueItem(401, 'gold', 1, 'coin', 'Ormanta 1 g Gold Coin', 350, 99),
+    catalogueItem(402, 'gold', 5, 'coin', 'Ormanta 5 g Gold Coin', 900, 149),
+    catalogueItem(403, 'gold', 10, 'coin', 'Ormanta 10 g Gold Coin', 1500, 149, 20),
+    catalogueItem(404, 'gold', 20, 'bar', 'Ormanta 20 g Gold Bar', 2400, 199, 10),
+    catalogueItem(411, 'silver', 10, 'coin', 'Vantiro 10 g Silver Coin', 150, 79),
+    catalogueItem(412, 'silver', 50, 'coin', 'Vantiro 50 g Silver Coin', 350, 99),
+    catalogueItem(413, 'silver', 100, 'bar', 'Vantiro 100 g Silver Bar', 500, 99, 15),
   ];
 
   const orders: Order[] = [
@@ -844,7 +845,7 @@ export function seed(): State {
     order({ id: 5009, user_id: 101, kind: 'delivery', metal: 'gold', order_id: 'ORMDG250520009', created_at: at('2025-05-20T04:50:00Z'),
       weight: 1, rate: 0, amount: 449.0, gst_amount: 13.47, total: 462.47, payment_method: 'holding', status: 'delivered',
       delivery: {
-        lines: [{ product_id: 402, title: 'Ormanta 1 g Gold Coin', qty: 1, weight: 1, price: 0, making: 350, shipping: 99 }],
+        lines: [{ product_id: 401, title: 'Ormanta 1 g Gold Coin', qty: 1, weight: 1, price: 0, making: 350, shipping: 99 }],
         billing_address_id: 201, shipping_address_id: 201, status_code: '9',
       } }),
     order({ id: 5010, user_id: 101, kind: 'sip', metal: 'gold', order_id: 'ORMIG250528010', created_at: at('2025-05-28T00:35:00Z'),
@@ -879,7 +880,7 @@ export function seed(): State {
 
   return {
     seeded_at: SEEDED_AT,
-    seq: { user: 104, address: 204, bank: 303, product: 414, order: 5011, sip: 602, notification: 711,
+    seq: { user: 104, address: 204, bank: 303, product: 413, order: 5011, sip: 602, notification: 711,
       change_request: 900, cart_line: 800, loan_calculation: 1000, loan_kyc: 1100, inbox: 1200 },
     users: [A, B, C, D],
     tokens: {},
@@ -903,8 +904,8 @@ export function seed(): State {
       { code: 'COIN5', title: '5% off making charges above ₹5,000', kind: 'percent', value: 5, min_total: 5000, active: true },
     ],
     partner_offers: [
-      { code: 'FREECOIN1G', partner: 'Kiranmala Jewellers', status: 'active', product_id: 402, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
-      { code: 'DIWALI2024', partner: 'Kiranmala Jewellers', status: 'expired', product_id: 402, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
+      { code: 'FREECOIN1G', partner: 'Kiranmala Jewellers', status: 'active', product_id: 401, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
+      { code: 'DIWALI2024', partner: 'Kiranmala Jewellers', status: 'expired', product_id: 401, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
       { code: 'REKYC500', partner: 'Sahyadri Finance', status: 'kyc-recheck', product_id: 411, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
     ],
     applied_buy_promos: {},
@@ -929,8 +930,9 @@ export function seed(): State {
     home: {
       site_telephone: '1800 267 4455',
       image_site_path: '/media',
-      accredited_banners: ['accredited/bis-hallmark.png', 'accredited/lbma.png', 'accredited/iso-9001.png'],
-      popup_image: 'banners/popup-akshaya.png',
+      accredited_banners: ['logos/logo-1.png', 'logos/logo-2.png', 'logos/logo-3.png', 'logos/logo-4.png'],
+      banners: ['banners/banner-1.png', 'banners/banner-2.png', 'banners/banner-3.png'],
+      popup_image: 'banners/popup.png',
       popup_link_screen: 'buy_gold',
       popup_display: 1,
     },

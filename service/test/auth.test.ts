@@ -23,7 +23,7 @@ test('without a usable token, signed-in paths answer 401 "Unauthenticated."', as
   for (const [what, call] of calls) {
     const res = await call();
     assert.equal(res.status, 401, what);
-    const body = await res.json();
+    const body = await json(res);
     assert.deepEqual({ code: body.code, success: body.success, alert: body.alert }, UNAUTH, what);
   }
 });
@@ -57,7 +57,7 @@ test('the profile record carries what the drawer, home tab and profile screen re
     std_code: '91',
     birth_date: '1990-03-05',
     gender: 'Male',
-    profile_pic: '',
+    profile_pic: `${s.base}/media/profile/demo-user.png`,
     total_gold: '1.2345',
     total_silver: '25.5000',
     invitation_code: 'AARAV101',

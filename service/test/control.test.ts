@@ -29,14 +29,14 @@ describe('faults', () => {
 
   const fault = async (body: unknown): Promise<void> => {
     const res = await s.control('fault', body);
-    assert.equal(res.status, 200, JSON.stringify(await res.clone().json()));
+    assert.equal(res.status, 200, JSON.stringify(await json(res.clone())));
   };
 
   test('each kind answers the way the app must survive', async () => {
     const cases: [string, (res: Response) => Promise<void>][] = [
       ['429', async (res) => {
         assert.equal(res.status, 429);
-        assert.equal(typeof (await res.json()).alert, 'string');
+        assert.equal(typeof (await json(res)).alert, 'string');
       }],
       ['html500', async (res) => {
         assert.equal(res.status, 500);
@@ -81,9 +81,28 @@ describe('faults', () => {
     await s.control('requests', undefined, 'DELETE');
     await fault({ path: 'login', kind: 'drop' });
     await assert.rejects(s.post('login', { mobile_number: A, std_code: '91' }));
-    const [entry] = await json(fetch(`${s.base}/__control/requests?path=login`));
+    const [entry] = await s.requests('login');
     assert.deepEqual(entry.fields, [{ name: 'mobile_number', value: A }, { name: 'std_code', value: '91' }]);
     assert.equal(entry.status, 0);
+  });
+
+  test('"reply" answers any status and JSON body, also on paths that nobody serves yet', async () => {
+    await s.control('requests', undefined, 'DELETE');
+    await fault({ path: 'client/probe', kind: 'reply', status: 401, body: { code: 1, data: [1] }, count: 2 });
+    const got = await s.get('client/probe');
+    assert.deepEqual([got.status, await json(got)], [401, { code: 1, data: [1] }]);
+    const posted = await s.post('client/probe?page=2', { a: '1', '': '' });
+    assert.equal(posted.status, 401);
+    const after = await s.post('client/probe', {});
+    assert.equal(after.status, 404);
+
+    const log = await s.requests('client/probe');
+    assert.deepEqual(log.map((e) => [e.method, e.status, e.fields]), [
+      ['GET', 401, null],
+      ['POST', 401, [{ name: 'a', value: '1' }, { name: '', value: '' }]],
+      ['POST', 404, []],
+    ]);
+    assert.deepEqual(log[1].query, { page: '2' });
   });
 
   test('malformed fault requests are refused', async () => {
@@ -111,7 +130,7 @@ describe('scenario and reset', () => {
       await s.control('scenario', { maintenance: mode, maintenance_msg: 'Back at 6 pm' });
       const res = await fetch(`${s.base}/api.php`, { headers: { 'Content-Type': 'application/json' } });
       assert.equal(res.status, status, mode);
-      assert.deepEqual(await res.json(), body, mode);
+      assert.deepEqual(await json(res), body, mode);
     }
     await s.control('scenario', { maintenance: 'html' });
     await assert.rejects(async () => JSON.parse(await (await fetch(`${s.base}/api.php`)).text()));
@@ -148,7 +167,7 @@ describe('scenario and reset', () => {
     assert.equal((await json(fetch(`${s.base}/api.php`))).status, 200);
     assert.equal((await s.get('get/appversion')).status, 200);
     assert.equal((await json(s.get('get/address', await s.tokenFor(A)))).data.length, 2);
-    const log = await json(fetch(`${s.base}/__control/requests`));
+    const log = await s.requests();
     assert.deepEqual(log.map((e: { path: string }) => e.path), ['get/profile', '/api.php', 'get/appversion', 'get/address']);
   });
 

@@ -17,6 +17,8 @@ export interface Service {
   control(path: string, body?: unknown, method?: string): Promise<Response>;
   /** Signs a demo user in through the control interface. */
   tokenFor(mobile: string): Promise<string>;
+  /** The request log, optionally of one path. */
+  requests(path?: string): Promise<any[]>;
 }
 
 export const A = '9876543210';
@@ -66,6 +68,10 @@ export async function startService(
       const res = await service.control('token', { mobile_number: mobile });
       const body = (await res.json()) as { access_token: string };
       return body.access_token;
+    },
+    requests: async (path) => {
+      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+      return (await json(fetch(`${base}/__control/requests${query}`))).requests;
     },
   };
   return service;

@@ -54,11 +54,12 @@ describe('multipart forms', () => {
       profile: { blob: new Blob([bytes], { type: 'image/jpeg' }), filename: 'crop-1234.jpg' },
       gender: 'Male',
     }));
-    assert.equal((await res.json()).data.parts[1].size, bytes.length);
+    assert.equal((await json(res)).data.parts[1].size, bytes.length);
 
-    const [entry] = await json(fetch(`${s.base}/__control/requests?path=probe/echo`));
+    const [entry] = await s.requests('probe/echo');
     assert.equal(entry.method, 'POST');
     assert.match(entry.headers['content-type'], /^multipart\/form-data; boundary=/);
+    assert.equal('authorization' in entry.headers, false, 'a signed-out POST carries no Authorization');
     assert.deepEqual(entry.fields, [
       { name: 'first_name', value: 'Aarav' },
       { name: 'profile', filename: 'crop-1234.jpg', mimetype: 'image/jpeg', size: bytes.length, sha256 },
@@ -79,7 +80,7 @@ describe('multipart forms', () => {
     for (const [what, body, type] of cases) {
       const res = await raw('probe/echo', body, type);
       assert.equal(res.status, 400, what);
-      const reply = await res.json();
+      const reply = await json(res);
       assert.equal(reply.success, false, what);
       assert.equal(typeof reply.alert, 'string', what);
     }
@@ -106,7 +107,7 @@ describe('failures are JSON with an alert', () => {
       const res = await call();
       assert.equal(res.status, status, what);
       assert.match(res.headers.get('content-type') ?? '', /application\/json/, what);
-      const body = await res.json();
+      const body = await json(res);
       assert.equal(body.code, 0, what);
       assert.equal(body.success, false, what);
       assert.ok(body.alert.length > 0, what);
@@ -116,7 +117,7 @@ describe('failures are JSON with an alert', () => {
   test('the request log keeps the query, the headers and the status of each call', async () => {
     await s.control('requests', undefined, 'DELETE');
     await s.get('sip/list?page=2&page_limit=10', 'tok');
-    const [entry] = await json(fetch(`${s.base}/__control/requests`));
+    const [entry] = await s.requests();
     assert.equal(entry.path, 'sip/list');
     assert.deepEqual(entry.query, { page: '2', page_limit: '10' });
     assert.equal(entry.headers.authorization, 'Bearer tok');

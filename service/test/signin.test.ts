@@ -95,7 +95,7 @@ describe('one-time codes', () => {
     for (let i = 1; i <= 5; i++) {
       const res = await verify(data, '000000');
       assert.equal(res.status, 200, `attempt ${i}`);
-      assert.equal((await res.json()).success, false);
+      assert.equal((await json(res)).success, false);
     }
     assert.equal((await verify(data, MOBILE_CODE)).status, 429, 'even the right code waits for a new one');
     assert.equal((await s.post('verify/email', { id: '101', otp: EMAIL_CODE, mobile_number: A })).status, 429, 'the e-mail path too');

@@ -1,26 +1,64 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Linking, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AlertModel } from '../components/AlertModel';
+import { push } from '../platform/push';
+import { socialSdk } from '../platform/socialSdk';
+import { sound } from '../platform/sound';
 import { Colors } from '../theme/Colors';
 import { fontFiles } from '../theme/Fonts';
 import type { RootStackParamList } from './routes';
 import { Settings } from './settings';
 import { StackNavigation } from './StackNavigation';
+import { getVersion, handleForegroundMessage, requestUserPermission, VERSION_CHECK_DELAY_MS } from './startup';
+import { UPDATE_TEXT, type UpdateStore } from './versionCheck';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFAF1' } };
 
+// Only the buy screen is linkable; a link's query values become its parameters.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...Settings.linkPrefixes],
   config: { screens: { BuyScreen: 'BuyScreen' } },
 };
 
+const STORE_PAGE: Record<UpdateStore, string> = {
+  android: Settings.playStoreUrl,
+  ios: Settings.appStoreUrl,
+};
+
 export function App() {
   // Every style names a Montserrat face; draw nothing until they are loaded.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Raised at most once and never lowered: a forced update blocks the app for the rest of the run.
+  const [updateFlags, setUpdateFlags] = useState<Record<UpdateStore, boolean>>({ android: false, ios: false });
+
+  useEffect(() => {
+    push.setBackgroundMessageHandler(async () => undefined);
+    return push.onMessage((message) => handleForegroundMessage(message, sound, (toast) => Toast.show(toast)));
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = setTimeout(() => {
+      void getVersion(Platform.OS).then((store) => {
+        if (alive && store !== null) setUpdateFlags((flags) => ({ ...flags, [store]: true }));
+      });
+    }, VERSION_CHECK_DELAY_MS);
+    socialSdk.initialize(Settings.facebookAppId);
+    void requestUserPermission(push);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
   if (!fontsLoaded && !fontError) return null;
+  // The web build takes the iOS side of every platform difference.
+  const ownStore: UpdateStore = Platform.OS === 'android' ? 'android' : 'ios';
   return (
     <SafeAreaView style={styles.root}>
       <NavigationContainer theme={theme} linking={linking}>
@@ -28,6 +66,13 @@ export function App() {
         <StatusBar backgroundColor="#fffaf1" barStyle="dark-content" />
       </NavigationContainer>
       <Toast />
+      {updateFlags[ownStore] && (
+        <AlertModel
+          alert={UPDATE_TEXT[ownStore]}
+          positiveButtonName="Update"
+          okPress={() => void Linking.openURL(STORE_PAGE[ownStore]).catch(() => undefined)}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -28,7 +28,8 @@ beforeEach(async () => {
 describe('Authorization header', () => {
   it.each([
     ['no token', null, 'Bearer null', undefined],
-    ['an empty token', '', 'Bearer ', 'Bearer '],
+    // fetch trims header values, so "Bearer " with an empty token arrives as "Bearer".
+    ['an empty token', '', 'Bearer', 'Bearer'],
     ['a token', 'abc123', 'Bearer abc123', 'Bearer abc123'],
   ])('with %s', async (_label, token, getHeader, postHeader) => {
     if (token !== null) await setItem(StoredKeys.accessToken, token);
@@ -79,7 +80,7 @@ describe('reply handling', () => {
 
   it('a dropped connection rejects', async () => {
     await standIn.fault({ path, kind: 'drop', count: 1 });
-    await expect(GET(path)).rejects.toBeInstanceOf(Error);
+    await expect(GET(path)).rejects.toThrow();
   });
 });
 

@@ -1,2 +1,2 @@
 // The main screen with its drawer and bottom tabs.
-export {};
+export { MainScreen } from './MainScreen';

@@ -36,7 +36,9 @@ export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(fu
   const host = useRef<View>(null);
   const player = useRef<Player | null>(null);
   const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  });
 
   useImperativeHandle(
     ref,

@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 
 import type { LoadedSound, SoundFile, SoundPlayer } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const alertFile: number = require('../../../App/Assets/Sound/ormanta_alert.mp3');
 
 const files: Record<SoundFile, number> = { 'ormanta_alert.mp3': alertFile };

@@ -1,2 +1,14 @@
-// The buy screens, by name, for the screens index.
-export {};
+// The buy screens, by name, for the screens index. None is on the first road.
+import { lazyScreen } from '../../app/lazyScreen';
+
+export const BuyScreen = lazyScreen(() => import('./BuyScreen').then((m) => m.BuyScreen));
+export const CompletePaymentScreen = lazyScreen(() =>
+  import('./CompletePaymentScreen').then((m) => m.CompletePaymentScreen),
+);
+export const ApplyCouponScreen = lazyScreen(() => import('./ApplyCouponScreen').then((m) => m.ApplyCouponScreen));
+export const PaymentSuccessScreen = lazyScreen(() =>
+  import('./PaymentSuccessScreen').then((m) => m.PaymentSuccessScreen),
+);
+export const PaymentFailedScreen = lazyScreen(() => import('./PaymentFailedScreen').then((m) => m.PaymentFailedScreen));
+export const PaymentWebScreen = lazyScreen(() => import('./PaymentWebScreen').then((m) => m.PaymentWebScreen));
+export const SipPaymentWebScreen = lazyScreen(() => import('./SipPaymentWebScreen').then((m) => m.SipPaymentWebScreen));

@@ -1,13 +1,18 @@
-// Route parameters of the buy screens. Loose records until each screen states its own.
+// Route parameters of the buy screens.
+import type { PriceRecord } from './buyMaths';
+
+// A deep link can put anything here, so the screen reads `selectedTab` and `price` itself.
+export type BuyScreenParams = { selectedTab?: unknown; price?: unknown; [name: string]: unknown } | undefined;
+
 export type BuyParams = {
-  'BuyScreen': Record<string, unknown> | undefined;
-  'BuyScreen2': Record<string, unknown> | undefined;
-  'CompletePaymentScreen': Record<string, unknown> | undefined;
-  'ApplyCouponScreen': Record<string, unknown> | undefined;
-  'PaymentSuccessScreen': Record<string, unknown> | undefined;
-  'PaymentFailedScreen': Record<string, unknown> | undefined;
-  'PaymentWebScreen': Record<string, unknown> | undefined;
-  'SipPaymentWebScreen': Record<string, unknown> | undefined;
+  'BuyScreen': BuyScreenParams;
+  'BuyScreen2': BuyScreenParams;
+  'CompletePaymentScreen': { itemData: PriceRecord; item_name: string };
+  'ApplyCouponScreen': { type?: string } | undefined;
+  'PaymentSuccessScreen': { data?: Record<string, unknown>; payment_type?: string; type?: string } | undefined;
+  'PaymentFailedScreen': undefined;
+  'PaymentWebScreen': { payment: Record<string, unknown>; type?: string };
+  'SipPaymentWebScreen': { payment?: Record<string, unknown>; data?: Record<string, unknown> } | undefined;
   'OfferCartScreen': Record<string, unknown> | undefined;
   'SIPScreen': Record<string, unknown> | undefined;
   'AddQuickSIPScreen': Record<string, unknown> | undefined;

@@ -1,2 +1,13 @@
-// The home screens, by name, for the screens index.
-export {};
+// The home screens, by name, for the screens index. The two tabs (HomeScreen, MoreScreen)
+// are drawn by the main screen from their own modules.
+import { lazyScreen } from '../../app/lazyScreen';
+
+export const DummyHomeScreen = lazyScreen(() => import('./DummyHomeScreen').then((m) => m.DummyHomeScreen));
+export const ContactVaultKeeperScreen = lazyScreen(() =>
+  import('./ContactVaultKeeperScreen').then((m) => m.ContactVaultKeeperScreen),
+);
+export const CertificationsScreen = lazyScreen(() =>
+  import('./CertificationsScreen').then((m) => m.CertificationsScreen),
+);
+export const WebviewScreen = lazyScreen(() => import('./WebviewScreen').then((m) => m.WebviewScreen));
+export const SpinnerWebScreen = lazyScreen(() => import('./SpinnerWebScreen').then((m) => m.SpinnerWebScreen));

@@ -1,11 +1,14 @@
-// Route parameters of the home screens. Loose records until each screen states its own.
+// Route parameters of the home screens.
 export type HomeParams = {
-  'ContactVaultKeeperScreen': Record<string, unknown> | undefined;
-  'CertificationsScreen': Record<string, unknown> | undefined;
-  'WebviewScreen': Record<string, unknown> | undefined;
+  'ContactVaultKeeperScreen': undefined;
+  /** The More tab passes `data` as the empty text; the screen does not read it. */
+  'CertificationsScreen': { data?: string } | undefined;
+  /** `data`: the title of the content page to show. */
+  'WebviewScreen': { data?: string | number };
   'ReferAndEarnScreen': Record<string, unknown> | undefined;
   'LiveRateGraphScreen': Record<string, unknown> | undefined;
   'ChartScreen': Record<string, unknown> | undefined;
-  'SpinnerWebScreen': Record<string, unknown> | undefined;
-  'DummyHomeScreen': Record<string, unknown> | undefined;
+  /** `spinnerData`: the address of the page, which closes itself on an address with "closespinner". */
+  'SpinnerWebScreen': { spinnerData?: string };
+  'DummyHomeScreen': undefined;
 };

@@ -1,3 +1,5 @@
+import { smsCodeReader } from '../index.android';
+
 const mockStart = jest.fn();
 const mockRemoveAll = jest.fn();
 jest.mock('react-native-otp-verify', () => ({
@@ -5,7 +7,6 @@ jest.mock('react-native-otp-verify', () => ({
   removeListener: () => mockRemoveAll(),
 }));
 
-import { smsCodeReader } from '../index.android';
 
 describe('Android SMS Retriever reader', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,0 +1,242 @@
+// The sign-in road in a browser against the stand-in: start-up, login, registration,
+// e-mail code, maintenance and the change of registered number.
+import assert from 'node:assert/strict';
+import type { ChildProcess } from 'node:child_process';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, standIn, startStandIn, type LoggedRequest } from './harness';
+
+const DEMO = '9876543210';
+const MAIL_UNVERIFIED = '9876500001';
+const MOBILE_CODE = '123456';
+const MAIL_CODE = '654321';
+
+type Move = { action: string; name?: string; params?: Record<string, unknown> };
+
+const moves = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []);
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const field = (request: LoggedRequest | undefined, name: string) => request?.fields.find((f) => f.name === name)?.value;
+
+async function lastMove(page: Page, name: string): Promise<Move> {
+  await page.waitForFunction(
+    (wanted) => ((window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []).some((m) => m.name === wanted),
+    name,
+    { timeout: 10000 },
+  );
+  const all = await moves(page);
+  const found = all.filter((m) => m.name === name).at(-1);
+  assert.ok(found);
+  return found;
+}
+
+async function requestsTo(path: string) {
+  return (await standIn.requests()).filter((request) => request.path === path);
+}
+
+/** Splash (no token) straight to the login screen through the introduction pages. */
+async function toLogin(page: Page) {
+  await page.getByTestId('intro-3').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByText('Log in or Sign up').waitFor();
+}
+
+async function login(page: Page, mobile: string) {
+  await page.getByLabel('Enter Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+async function typeCode(page: Page, code: string) {
+  // A whole code in one box spreads over the six, as the browser's code autofill does.
+  await page.getByTestId('otp-box-1').fill(code);
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+}
+
+describe('onboarding and sign-in', () => {
+  let service: ChildProcess;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startStandIn();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    service?.kill();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('a fresh start walks splash, introduction, login and code to the main screen', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('intro-1').waitFor({ timeout: 15000 });
+    const shownAt = Date.now();
+    await page.getByTestId('intro-3').waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - shownAt >= 2500, 'the first page stays about three seconds');
+    assert.deepEqual(
+      (await moves(page)).map((m) => `${m.action} ${m.name}`),
+      ['replace IntroScreen1', 'replace IntroScreen3'],
+    );
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Log in or Sign up').waitFor();
+    assert.equal(await page.getByText('Skip', { exact: true }).count(), 1, 'the web takes the iOS side');
+
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('Please Enter mobile number').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal((await requestsTo('login')).length, 0);
+
+    await login(page, DEMO);
+    await page.getByText('We Have Sent The Code Verification To').waitFor();
+    assert.equal(await page.getByTestId('otp-number').textContent(), '+91 ' + DEMO);
+    assert.equal(await page.getByTestId('otp-countdown').textContent(), '00:25');
+    const [loginCall] = await requestsTo('login');
+    assert.deepEqual(
+      loginCall.fields.map((f) => f.name),
+      ['mobile_number', 'std_code', 'device_type', 'device_token'],
+    );
+    assert.equal(field(loginCall, 'device_type'), '2');
+    assert.equal(await stored(page, '@showBanner'), '1');
+
+    await typeCode(page, MOBILE_CODE);
+    const reset = await lastMove(page, 'MainScreen');
+    assert.equal(reset.action, 'reset');
+    assert.ok((await stored(page, 'access_token'))?.length, 'the token is stored');
+    const [verify] = await requestsTo('otp/verify');
+    assert.equal(field(verify, 'otp'), MOBILE_CODE);
+    assert.equal(field(verify, 'id'), '101');
+
+    const events = await page.evaluate(
+      () => (window as unknown as { __ormantaEvents: { log: string; name: string }[] }).__ormantaEvents,
+    );
+    assert.ok(events.some((e) => e.log === 'analytics' && e.name === 'login'));
+    assert.ok(events.some((e) => e.log === 'analytics' && e.name === 'app_install'));
+
+    // Nothing of the sign-in road is left to go back to.
+    await page.getByText('We Have Sent The Code Verification To').waitFor({ state: 'detached', timeout: 10000 });
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('We Have Sent The Code Verification To').count(), 0);
+    assert.equal(await page.getByText('Log in or Sign up').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an unknown number registers and signs in with its code', async () => {
+    const fresh = '9123456789';
+    const { page, context } = await openApp(browser);
+    await toLogin(page);
+    await login(page, fresh);
+    await page.getByLabel('First Name* (As per Aadhaar/PAN card)').waitFor({ timeout: 10000 });
+    const toRegister = await lastMove(page, 'RegisterScreen');
+    assert.deepEqual(toRegister, { action: 'replace', name: 'RegisterScreen', params: { mobile_number: fresh, std_code: '91' } });
+
+    await page.getByRole('button', { name: 'REGISTER' }).click();
+    await page.getByText('Please enter first name').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('First Name* (As per Aadhaar/PAN card)').fill('Meera');
+    await page.getByLabel('Last Name* (As per Aadhaar/PAN card)').fill('Iyer');
+    await page.getByLabel('E-mail*').fill('meera@example.in');
+    await page.getByRole('button', { name: 'REGISTER' }).click();
+    await page.getByText('We Have Sent The Code Verification To').waitFor({ timeout: 10000 });
+    const [register] = await requestsTo('register');
+    assert.deepEqual(
+      register.fields.map((f) => f.name),
+      ['first_name', 'last_name', 'mobile_number', 'email', 'device_type', 'device_token', 'referral_code', 'std_code'],
+    );
+    assert.equal(await stored(page, 'LottieFlag'), 'show');
+
+    // This walk is about registration; let the new account skip the e-mail and KYC steps.
+    await standIn.scenario({ users: { [fresh]: { email_verified: 1, kyc_status: 1 } } });
+    await typeCode(page, MOBILE_CODE);
+    assert.equal((await lastMove(page, 'MainScreen')).action, 'reset');
+    const events = await page.evaluate(
+      () => (window as unknown as { __ormantaEvents: { log: string; name: string; params?: Record<string, unknown> }[] }).__ormantaEvents,
+    );
+    assert.ok(events.some((e) => e.log === 'analytics' && e.name === 'sign_up' && e.params?.method === 'mobile'));
+    assert.ok(events.some((e) => e.log === 'appEvents' && e.name === 'sign_up' && e.params?.user_id !== undefined));
+    assert.ok(!events.some((e) => e.name === 'login'));
+    await context.close();
+  });
+
+  it('an unverified e-mail address is confirmed by its code before any token is stored', async () => {
+    const { page, context } = await openApp(browser);
+    await toLogin(page);
+    await login(page, MAIL_UNVERIFIED);
+    await typeCode(page, MOBILE_CODE);
+    await page.getByText('Your e-mail address').waitFor({ timeout: 10000 });
+    assert.equal(await stored(page, 'access_token'), null);
+    const address = await page.getByLabel('E-mail *').inputValue();
+    assert.ok(address.includes('@'), 'the address the service holds is filled in');
+
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByTestId('mail-address').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('mail-address').textContent(), address);
+    assert.equal(await stored(page, 'access_token'), null);
+
+    await typeCode(page, '111111');
+    await page.getByText('Invalid OTP. Please try again.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await stored(page, 'access_token'), null);
+
+    await typeCode(page, MAIL_CODE);
+    const end = await lastMove(page, 'MainScreen');
+    assert.equal(end.action, 'reset');
+    await page.waitForFunction(() => localStorage.getItem('access_token') !== null);
+    const [verify] = await requestsTo('verify/email');
+    assert.equal(field(verify, 'otp'), MAIL_CODE);
+    assert.equal(field(verify, 'mobile_number'), MAIL_UNVERIFIED);
+    await context.close();
+  });
+
+  it('maintenance shows its message and nothing else', async () => {
+    await standIn.scenario({ maintenance: 'status500', maintenance_msg: 'We are upgrading our services' });
+    const { page, context } = await openApp(browser);
+    await page.getByText('We are upgrading our services').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      (await moves(page)).map((m) => m.name),
+      ['MaintenanceScreen'],
+    );
+    assert.equal((await requestsTo('std/codes')).length, 0);
+    assert.equal(await stored(page, '@showBanner'), null);
+    assert.equal(await page.getByRole('button').count(), 0);
+    await context.close();
+  });
+
+  it('the change of number runs from the login screen to the KYC step', async () => {
+    const newNumber = '9123400000';
+    const { page, context } = await openApp(browser);
+    await toLogin(page);
+    await page.getByRole('link', { name: 'Re - Kyc Update' }).click();
+    await page.getByLabel('Enter Old Mobile Number').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('Please enter old mobile number').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('Enter Old Mobile Number').fill(DEMO);
+    await page.getByLabel('Enter New Mobile Number').fill(newNumber);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page.getByText('We Have Sent The Code Verification To').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('otp-number').textContent(), '+91 ' + newNumber);
+    await typeCode(page, MOBILE_CODE);
+    await page.getByTestId('mail-address').waitFor({ timeout: 10000 });
+    assert.equal(await stored(page, 'access_token'), null);
+
+    await typeCode(page, MAIL_CODE);
+    const kyc = await lastMove(page, 'OldToNewMobileKycDetailScreen');
+    assert.equal(kyc.action, 'push');
+    assert.equal(kyc.params?.PreScree, 'OTP');
+    const [change] = await requestsTo('change-mobile');
+    const [mailVerify] = await requestsTo('change-mobile/verify-email-otp');
+    assert.equal(field(mailVerify, 'email_otp'), MAIL_CODE);
+    const data = kyc.params?.data as Record<string, unknown>;
+    assert.equal(String(data.id), field(mailVerify, 'id'));
+    assert.equal(data.new_number, newNumber);
+    assert.deepEqual(change.fields.map((f) => [f.name, f.value]), [['old_number', DEMO], ['new_number', newNumber]]);
+    await page.waitForFunction(() => localStorage.getItem('access_token') !== null);
+    await context.close();
+  });
+});

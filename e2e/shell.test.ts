@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import type { ChildProcess } from 'node:child_process';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, standIn, startStandIn } from './harness';
+
+const MENU = [
+  'Notifications',
+  'My Orders',
+  'My Wallet',
+  'Delivery',
+  'Sell',
+  'Gift',
+  'SIP',
+  'Get Instant Loan',
+  'Offers & Coupons',
+  'Conversion',
+  'Bank Details',
+  'KYC Status',
+  'My Address',
+  'Logout',
+];
+
+// The drawer keeps its panel in the page while closed: pick the visible control.
+const visible = (page: Page, role: 'button' | 'tab', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+async function openSignedIn(browser: Browser) {
+  const token = await standIn.token('9876543210');
+  const session = await openApp(browser, { token });
+  // Splash, then the main screen with its bar.
+  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
+  return session;
+}
+
+async function openDrawer(page: Page) {
+  await visible(page, 'button', 'Open menu').click();
+  await visible(page, 'button', 'Logout').waitFor();
+}
+
+describe('the main screen, its drawer and tabs', () => {
+  let service: ChildProcess;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startStandIn();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    service?.kill();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('shows the bar and a drawer of fourteen entries under the profile header; "Gift" switches the tab', async () => {
+    const { page, context } = await openSignedIn(browser);
+    for (const name of ['Home', 'SIP', 'Gift', 'More']) assert.ok(await visible(page, 'tab', name).isVisible(), name);
+    assert.ok(await page.getByTestId('centre-button').isVisible());
+
+    await openDrawer(page);
+    for (const label of MENU) assert.ok(await visible(page, 'button', label).isVisible(), label);
+    await page.getByText('Aarav Mehta').first().waitFor();
+    await page.getByText('+91 9876543210').first().waitFor();
+
+    await visible(page, 'button', 'Gift').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-label="Gift"]')].some((tab) => tab.getAttribute('aria-selected') === 'true'),
+    );
+    await context.close();
+  });
+
+  it('"Offers & Coupons" opens the sheet and a refused code shows the service text', async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openDrawer(page);
+    await visible(page, 'button', 'Offers & Coupons').click();
+    await page.getByText('Apply Coupon').waitFor();
+    await page.getByLabel('Eg: ABCDE1234').fill('DIWALI2024');
+    await visible(page, 'button', 'Apply').click();
+    await page.getByText('This coupon code has expired.').waitFor();
+    assert.equal(await page.getByText('Apply Coupon').count(), 0);
+    const checks = (await standIn.requests()).filter((request) => request.path === 'check/thirdpartycouponcode');
+    assert.equal(checks.length, 1);
+    assert.deepEqual(checks[0].fields.map((field) => [field.name, field.value]), [['promocode', 'DIWALI2024']]);
+    await context.close();
+  });
+
+  it('"Logout", "Yes" ends on the login route with the token and cached profile gone', async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openDrawer(page);
+    await visible(page, 'button', 'Logout').click();
+    await page.getByText('Are You sure you want to logout?').waitFor();
+    await visible(page, 'button', 'Yes').click();
+    await page.waitForURL(/\/LoginScreen/);
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem('access_token'),
+      profile: localStorage.getItem('@profileData'),
+    }));
+    assert.deepEqual(stored, { token: null, profile: null });
+    assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+    await context.close();
+  });
+});
