@@ -3,7 +3,15 @@ import type { ChildProcess } from 'node:child_process';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import type { PushMessage } from '../src/platform/push/types';
+
 import { launch, openApp, standIn, startStandIn } from './harness';
+
+declare global {
+  interface Window {
+    __ormantaPush?: { deliver(message: PushMessage): void };
+  }
+}
 
 const MENU = [
   'Notifications',
@@ -26,11 +34,17 @@ const MENU = [
 const visible = (page: Page, role: 'button' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
-async function openSignedIn(browser: Browser) {
-  const token = await standIn.token('9876543210');
+async function openSignedIn(browser: Browser, mobile = '9876543210') {
+  const token = await standIn.token(mobile);
   const session = await openApp(browser, { token });
   // Splash, then the main screen with its bar.
   await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
+  // The home tab greets each start with its pop-up; it is not part of this walk.
+  const popUp = visible(session.page, 'button', 'Close offer');
+  await popUp.waitFor({ timeout: 5000 }).then(
+    () => popUp.click(),
+    () => undefined,
+  );
   return session;
 }
 
@@ -100,6 +114,38 @@ describe('the main screen, its drawer and tabs', () => {
     }));
     assert.deepEqual(stored, { token: null, profile: null });
     assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+    await context.close();
+  });
+
+  it('a push message that arrives while the app is open shows as a toast; a data-only one shows nothing', async () => {
+    const { page, context, errors } = await openSignedIn(browser);
+    await page.evaluate(() => window.__ormantaPush?.deliver({ data: { kind: 'sync' } }));
+    await page.evaluate(() =>
+      window.__ormantaPush?.deliver({ notification: { title: 'Gold credited', body: '0.5 gms added to your locker' } }),
+    );
+    await page.getByText('Gold credited').waitFor();
+    await page.getByText('0.5 gms added to your locker').waitFor();
+    assert.deepEqual(errors.filter((error) => !error.includes('404')), []);
+    await context.close();
+  });
+
+  it('the centre button buys from Home; on SIP without an address it reads the list again and asks for one', async () => {
+    // A user with no saved address.
+    const { page, context } = await openSignedIn(browser, '9876500003');
+    await visible(page, 'tab', 'SIP').click();
+    await page.getByTestId('centre-add-new').waitFor();
+    await standIn.clearRequests();
+    await page.getByTestId('centre-button').click();
+    await page.getByText('Please add address to start investing').waitFor();
+    const reads = (await standIn.requests()).filter((request) => request.path === 'get/address');
+    assert.equal(reads.length, 1);
+    await visible(page, 'button', 'Cancel').click();
+    assert.equal(await page.getByText('Please add address to start investing').count(), 0);
+
+    await visible(page, 'tab', 'Home').click();
+    await page.getByTestId('centre-buy-now').waitFor();
+    await page.getByTestId('centre-button').click();
+    await page.waitForURL(/\/BuyScreen/);
     await context.close();
   });
 });

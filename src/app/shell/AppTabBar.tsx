@@ -53,7 +53,7 @@ export function AppTabBar({ state, navigation, onCentrePress }: AppTabBarProps) 
             style={styles.cell}
             accessibilityRole="tab"
             accessibilityLabel={route.name}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
               if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);

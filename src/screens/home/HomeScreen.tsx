@@ -13,7 +13,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { subscribeJuspayLoader } from '../buy/gateway';
 import { HomeCarousel } from './HomeCarousel';
-import { drawSocialProofIndex, popupTarget, SOCIAL_PROOF_LINES, type SipType, type Slide } from './homeContent';
+import { drawSocialProofIndex, popupTarget, slideTarget, SOCIAL_PROOF_LINES, type SipType, type Slide } from './homeContent';
 import { HomeLoanBand } from './HomeLoanBand';
 import { HomeLogos } from './HomeLogos';
 import { goToTab, resetToLogin } from './homeNavigation';
@@ -211,8 +211,8 @@ export function HomeScreen() {
 
   const onSlide = useCallback(
     (slide: Slide) => {
-      if (slide.petaTab !== undefined) navigation.navigate(slide.navigation, { selectedTab: slide.petaTab });
-      else navigation.navigate(slide.navigation);
+      const target = slideTarget(slide);
+      navigation.navigate(target.route, target.params);
     },
     [navigation],
   );

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET } from '../../api/client';
 import { isRecord } from '../../api/reply';
@@ -85,13 +85,12 @@ export function MoreScreen() {
           </View>
         }
       />
-      <FlatList
-        data={MORE_MENU}
-        keyExtractor={(item) => item.name}
-        renderItem={({ item, index }) => <MoreList item={item} itemPress={() => itemPress(item, index)} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      {/* Fifteen fixed rows: a plain scroll view, nothing to virtualise. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {MORE_MENU.map((item, index) => (
+          <MoreList key={item.name} item={item} itemPress={() => itemPress(item, index)} />
+        ))}
+      </ScrollView>
       {busy && <Loader />}
       {confirmation !== '' && (
         <AlertModel

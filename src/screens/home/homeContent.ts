@@ -101,6 +101,11 @@ export const SLIDES: Slide[] = [
   },
 ];
 
+/** A slide's button: its route, with `selectedTab` only when the slide names a metal. */
+export function slideTarget(slide: Slide): { route: Slide['navigation']; params?: { selectedTab: 'Gold' | 'Silver' } } {
+  return slide.petaTab === undefined ? { route: slide.navigation } : { route: slide.navigation, params: { selectedTab: slide.petaTab } };
+}
+
 /** Where a tap on the pop-up banner leads; undefined means it only closes. */
 export type PopupTarget =
   | { route: 'SellScreen'; params?: { type: 'silver' } }

@@ -171,7 +171,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
           </Pressable>
         </View>
       </TouchableWithoutFeedback>
-      {!keyboard.shown && <Image source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
+      {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {loading && <Loader />}
       {listShown && (
         <CountryCodeModel

@@ -197,7 +197,7 @@ export function MailOTPScreen({ navigation, route }: ScreenProps<'MailOTPScreen'
           )}
         </View>
       </TouchableWithoutFeedback>
-      {!keyboard.shown && <Image source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
+      {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {alert !== undefined && <AlertModel alert={alert} okPress={() => setAlert(undefined)} />}
       {busy && <Loader />}
     </View>

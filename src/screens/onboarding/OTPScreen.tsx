@@ -219,7 +219,7 @@ export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
           {busy && <Loader />}
         </View>
       </TouchableWithoutFeedback>
-      {!keyboard.shown && <Image source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
+      {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {alert !== undefined && <AlertModel alert={alert} okPress={() => setAlert(undefined)} />}
     </View>
   );

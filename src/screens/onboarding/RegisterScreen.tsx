@@ -102,7 +102,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'RegisterScree
           <Button title="REGISTER" onPress={() => void Register()} />
         </View>
       </ScrollView>
-      {!keyboard.shown && <Image source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
+      {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       <GenderModal
         GenderPickerVisible={genderShown}
         itemSelect={(gender) => {

@@ -113,6 +113,19 @@ describe('drawer', () => {
     expect(callsTo('get/profile')).toBe(0);
   });
 
+  it('reads the cache again each time the main screen comes back into view', async () => {
+    await AsyncStorage.setItem('@profileData', JSON.stringify({ first_name: 'asha', last_name: 'rao' }));
+    renderMain();
+    expect(await screen.findByText('Asha Rao')).toBeTruthy();
+    fireEvent.press(menu('Sell'));
+    await screen.findByText('SellScreen null');
+    // Another screen rewrites the cached profile meanwhile.
+    await AsyncStorage.setItem('@profileData', JSON.stringify({ first_name: 'asha', last_name: 'rao-menon' }));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Asha Rao-menon')).toBeTruthy();
+    expect(callsTo('get/profile')).toBe(0);
+  });
+
   it('keeps the header empty and the cache clean when the profile reply is a failure', async () => {
     getReplies['get/profile'] = () => Promise.resolve({ code: 0, alert: 'Unauthenticated' });
     renderMain();

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { GET, POST } from '../../../api/client';
 import { getItem, setItem, StoredKeys } from '../../../app/storage';
 import { HomeScreen } from '../HomeScreen';
-import { useQuickBuy } from '../useQuickBuy';
+import { useQuickBuy, type QuickBuyAmount } from '../useQuickBuy';
 import { renderInStack } from './routesHarness';
 
 jest.mock('../../../api/client', () => ({ GET: jest.fn(), POST: jest.fn() }));
@@ -53,7 +53,13 @@ const standard: Replies = {
   'get/homepageProduct': { code: 1, data: [{ product_title: 'Ormanta 10 g Gold Coin', total: 125000, product_main_image: 'http://stand-in/c.png' }] },
 };
 
-const quick = { loading: false, alert: '', clearAlert: jest.fn(), buy: jest.fn() };
+const quick = {
+  loading: false,
+  alert: '',
+  busy: false,
+  clearAlert: jest.fn<void, []>(),
+  buy: jest.fn<void, [QuickBuyAmount]>(),
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -186,8 +192,6 @@ describe('HomeScreen controls', () => {
     ['Your wallet', 'TavoWalletScreen null'],
     ['View More Products', 'DeliveryScreen null'],
     ['Get Instant Loan', 'InstantLoanScreen null'],
-    ['Purchase Coins/Bars: Buy Now', 'DeliveryScreen null'],
-    ['Buy Vantiro: Buy Now', 'BuyScreen {"selectedTab":"Silver"}'],
   ])('%s opens %s', async (label, shown) => {
     answer(standard);
     renderHome();

@@ -1,4 +1,4 @@
-import { drawSocialProofIndex, popupTarget, SOCIAL_PROOF_LINES } from '../homeContent';
+import { drawSocialProofIndex, popupTarget, slideTarget, SLIDES, SOCIAL_PROOF_LINES } from '../homeContent';
 import { indianNumber, roundTo, twoDecimals } from '../homeNumbers';
 import { changeLine, homeChange, perGramRate, welcomeChange } from '../homeRates';
 import { greeting, isSignedOutReply, popupDisplayFor, popupShows, readHomeRecord } from '../homeRecord';
@@ -148,6 +148,15 @@ describe('fixed content', () => {
     expect(SOCIAL_PROOF_LINES).toHaveLength(24);
     expect(SOCIAL_PROOF_LINES[drawSocialProofIndex(() => 0)]).toBe('11 people bought 5 gm gold in the last hours!');
     expect(SOCIAL_PROOF_LINES[drawSocialProofIndex(() => 0.9999)]).toBe('16 people started a Silver SIP in the last hours!');
+  });
+
+  test('slide buttons: the second opens the catalogue plainly, the fourth the silver buy side', () => {
+    expect(SLIDES.map(slideTarget)).toEqual([
+      { route: 'AddQuickSIPScreen' },
+      { route: 'DeliveryScreen' },
+      { route: 'BuyScreen', params: { selectedTab: 'Gold' } },
+      { route: 'BuyScreen', params: { selectedTab: 'Silver' } },
+    ]);
   });
 
   test.each([

@@ -25,18 +25,19 @@ export function renderInStack(
   name: string,
   screen: ComponentType<object>,
   initialParams?: Record<string, unknown>,
-  below?: string,
+  /** A screen to start on beneath the one under test. */
+  below?: ComponentType<object>,
 ): Harness & ReturnType<typeof render> {
   let last: NavigationState | undefined;
   const others = OTHER_ROUTES.filter((route) => route !== name);
   const utils = render(
     <NavigationContainer onStateChange={(state) => (last = state)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={below ?? name}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={below === undefined ? name : 'Below'}>
         <Stack.Screen name={name} component={screen} initialParams={initialParams} />
         {others.map((route) => (
           <Stack.Screen key={route} name={route} component={Shown} />
         ))}
-        <Stack.Screen name="Below" component={Shown} />
+        <Stack.Screen name="Below" component={below ?? Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
