@@ -42,8 +42,7 @@ describe('buying and paying in the browser', () => {
 
   async function signedIn(path = '/MainScreen'): Promise<Page> {
     const token = await standIn.token(MOBILE);
-    // The home tab's pop-up banner stays closed so it does not cover the chips.
-    const { page } = await openApp(browser, { token, path, storage: { '@showBanner': '0' } });
+    const { page } = await openApp(browser, { token, path });
     if (path === '/MainScreen') await homeReady(page);
     return page;
   }
@@ -51,8 +50,11 @@ describe('buying and paying in the browser', () => {
   /** The home tab has drawn its chips, and nothing (pop-up, loader) lies over them. */
   async function homeReady(page: Page): Promise<void> {
     await page.getByLabel('Buy gold for ₹100', { exact: true }).waitFor(LONG);
-    const close = page.getByLabel('Close offer');
-    if (await close.isVisible().catch(() => false)) await close.click();
+    // The app start asks for the pop-up banner again; it shows once "get/home" has answered.
+    await page
+      .getByLabel('Close offer')
+      .click({ timeout: 8000 })
+      .catch(() => undefined);
     await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
   }
 

@@ -15,7 +15,7 @@ export function HomePopup({ imageUri, onClose, onPicture }: HomePopupProps) {
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open offer" onPress={onPicture}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open offer" onPress={onPicture}>
             <Image testID="home-popup-image" source={{ uri: imageUri }} style={styles.picture} resizeMode="cover" />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Close offer" onPress={onClose} style={styles.close}>

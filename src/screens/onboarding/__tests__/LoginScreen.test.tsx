@@ -108,8 +108,8 @@ describe('LoginScreen', () => {
   });
 
   it('sends one login for a double press', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    mockPost.mockReturnValue(new Promise((resolve) => (answer = resolve)) as ReturnType<typeof POST>);
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    mockPost.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await typeAndContinue('9876543210');
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(mockPost).toHaveBeenCalled());
