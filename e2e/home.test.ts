@@ -68,9 +68,9 @@ describe('the home and More tabs', () => {
     await visible(page, 'tab', 'More').click();
     await visible(page, 'button', 'Privacy Policy').waitFor();
     await visible(page, 'tab', 'Home').click();
-    await page.waitForFunction(async () => true);
-    const before = await homeCalls();
-    assert.ok(before >= 2, `get/home called ${before} times`);
+    // The second focus loads the home record again, and "@showBanner" now keeps the pop-up away.
+    for (let i = 0; i < 50 && (await homeCalls()) < 2; i += 1) await page.waitForTimeout(100);
+    assert.equal(await homeCalls(), 2);
     await page.getByText('₹9650.00').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('button', { name: 'Close offer' }).count(), 0);

@@ -138,13 +138,25 @@ describe('onboarding and sign-in', () => {
     await page.getByLabel('First Name* (As per Aadhaar/PAN card)').fill('Meera');
     await page.getByLabel('Last Name* (As per Aadhaar/PAN card)').fill('Iyer');
     await page.getByLabel('E-mail*').fill('meera@example.in');
+    await page.getByRole('button', { name: 'Gender' }).click();
+    await page.getByRole('button', { name: 'Female' }).click();
+    await page.getByRole('button', { name: 'Birth Date' }).click();
+    const picker = page.getByTestId('birth-date-picker');
+    const today = new Date();
+    const todayText = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+    assert.ok(((await picker.getAttribute('max')) ?? todayText) < todayText, 'today cannot be picked');
+    await picker.fill('1990-03-07');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('07 March, 1990').waitFor();
     await page.getByRole('button', { name: 'REGISTER' }).click();
     await page.getByText('We Have Sent The Code Verification To').waitFor({ timeout: 10000 });
     const [register] = await requestsTo('register');
     assert.deepEqual(
       register.fields.map((f) => f.name),
-      ['first_name', 'last_name', 'mobile_number', 'email', 'device_type', 'device_token', 'referral_code', 'std_code'],
+      ['first_name', 'last_name', 'mobile_number', 'email', 'device_type', 'device_token', 'referral_code', 'std_code', 'gender', 'birth_date'],
     );
+    assert.equal(field(register, 'birth_date'), '1990-03-07');
+    assert.equal(field(register, 'gender'), 'Female');
     assert.equal(await stored(page, 'LottieFlag'), 'show');
 
     // This walk is about registration; let the new account skip the e-mail and KYC steps.

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StatusBar, StyleSheet } from 'react-native';
@@ -13,6 +13,7 @@ import { Colors } from '../theme/Colors';
 import { fontFiles } from '../theme/Fonts';
 import type { RootStackParamList } from './routes';
 import { Settings } from './settings';
+import { publicPath } from './publicPath';
 import { StackNavigation } from './StackNavigation';
 import { getVersion, handleForegroundMessage, requestUserPermission, VERSION_CHECK_DELAY_MS } from './startup';
 import { UPDATE_TEXT, type UpdateStore } from './versionCheck';
@@ -23,6 +24,9 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...Settings.linkPrefixes],
   config: { screens: { BuyScreen: 'BuyScreen' } },
+  // Route parameters (numbers, e-mail addresses, payment records) stay out of the address
+  // bar and the browser history; only the linkable buy screen keeps its query.
+  getPathFromState: (state, options) => publicPath(getPathFromState(state, options)),
 };
 
 const STORE_PAGE: Record<UpdateStore, string> = {

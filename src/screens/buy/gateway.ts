@@ -1,6 +1,10 @@
 // The one payment procedure: gateway flags, the hash request, and CCAvenue, Juspay or PhonePe,
-// ending on the result screens. Every screen that takes a payment holds its own instance,
-// made with `createGateway` for its row of GATEWAY_CALLERS.
+// ending on the result screens. Every screen that takes a payment holds its own instance:
+//   const gateway = useMemo(() => createGateway(host, GATEWAY_CALLERS.MyAddressBuy), [navigation]);
+//   useEffect(() => gateway.initPhonePeSDK(), [gateway]);
+//   useEffect(() => setUpJuspay((t) => gateway.handleJuspayEvent(t, record, kind)), [gateway, record, kind]);
+//   const flags = await gateway.readGatewayFlags(); ...create the order...; await gateway.getGoldHash(order, flags);
+// where `record` and `kind` are the caller's state that `host.keepJuspay` sets.
 import { StackActions, type StackActionType } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -136,22 +136,21 @@ export function HomeScreen() {
       .catch(logFailure('get/profile'));
   }, []);
 
-  // Registered once; the tab stays mounted, so every visit arrives here as a focus.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const run = ++focusRun.current;
-        setSocialProofIndex(drawSocialProofIndex());
-        setLoading(true);
-        // The overlay also lifts when the loads fail, so a dead service cannot lock the tab.
-        void getHome().finally(() => {
-          if (focusRun.current === run) setLoading(false);
-        });
-        const { environment, merchantId, appId } = Settings.phonePe;
-        phonePe.init(environment, merchantId, appId, __DEV__).catch(logFailure('PhonePe init'));
-        getProfile();
-      }),
-    [navigation, getHome, getProfile],
+  // The tab stays mounted, so every visit arrives here as a focus (the first one included,
+  // even when the tab was drawn before its navigator announced the focus).
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++focusRun.current;
+      setSocialProofIndex(drawSocialProofIndex());
+      setLoading(true);
+      // The overlay also lifts when the loads fail, so a dead service cannot lock the tab.
+      void getHome().finally(() => {
+        if (focusRun.current === run) setLoading(false);
+      });
+      const { environment, merchantId, appId } = Settings.phonePe;
+      phonePe.init(environment, merchantId, appId, __DEV__).catch(logFailure('PhonePe init'));
+      getProfile();
+    }, [getHome, getProfile]),
   );
 
   useEffect(() => {
@@ -314,7 +313,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: 50 },
   greeting: { marginHorizontal: 15, marginTop: 10, fontFamily: Fonts.bold, fontSize: 16, color: Colors.text },
   holdings: {
     flexDirection: 'row',

@@ -107,7 +107,8 @@ export function MoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFAF1' },
-  list: { paddingVertical: 10 },
+  // Room under the last row for the tab bar's raised centre button.
+  list: { paddingTop: 10, paddingBottom: 50 },
   strip: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', marginStart: 8 },
   mark: { width: 11, height: 11, tintColor: Colors.white },

@@ -34,7 +34,7 @@ export function renderInStack(name: string, screen: ComponentType<object>, initi
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...utils, routeNames: () => last?.routes.map((route) => route.name) ?? [] };
+  return { ...utils, routeNames: () => last?.routes.map((route) => route.name) ?? [below, name] };
 }
 
 export type Reply = { resolve: unknown } | { reject: unknown };

@@ -65,3 +65,24 @@ describe('start-up choices', () => {
     expect(maintenanceMessage({ status: 500 })).toBe('');
   });
 });
+
+describe('splash animation document', () => {
+  it('rises and grows the image over the solid for six seconds at 25 fps', () => {
+    const doc = require('../animations/splash.json');
+    expect(doc).toMatchObject({ v: '4.8.0', w: 375, h: 812, fr: 25, ip: 0, op: 150, nm: 'Comp 1', ddd: 0, markers: [] });
+    expect(doc.assets).toEqual([expect.objectContaining({ id: 'image_0', w: 800, h: 800, e: 1 })]);
+    expect(doc.assets[0].p).toMatch(/^data:image\/png;base64,/);
+    const [image, solid] = doc.layers;
+    expect(image).toMatchObject({ ty: 2, nm: 'yellow bg.png', refId: 'image_0' });
+    expect(image.ks.a.k).toEqual([400, 400, 0]);
+    expect(image.ks.p.k.map((key: { t: number; s: number[] }) => [key.t, key.s])).toEqual([
+      [0, [381.5, 896, 0]],
+      [149, [341.5, -4, 0]],
+    ]);
+    expect(image.ks.s.k.map((key: { t: number; s: number[] }) => [key.t, key.s[0]])).toEqual([
+      [0, 100],
+      [149, 178],
+    ]);
+    expect(solid).toMatchObject({ ty: 1, nm: 'Medium Gray-Red Solid 1', sc: '#b8555f', sw: 375, sh: 812 });
+  });
+});
