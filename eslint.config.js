@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'App/**'],
+    ignores: ['**/*.json', '.bench/**', 'dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'App/**'],
   },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'service/**', 'e2e/**', 'test/**'],

@@ -147,7 +147,8 @@ describe('the home and More tabs', () => {
     const { page, context } = await openHome(browser);
     await closePopUp(page);
     await visible(page, 'tab', 'More').click();
-    await visible(page, 'button', 'Logout').click();
+    // The drawer has a "Logout" of its own, hidden off-screen: take the More tab's row.
+    await page.getByTestId('more-menu').getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByText('Are You sure you want to logout?').waitFor();
     await visible(page, 'button', 'Yes').click();
     await page.waitForURL(/\/LoginScreen/);
@@ -157,6 +158,26 @@ describe('the home and More tabs', () => {
     }));
     assert.deepEqual(stored, { token: null, profile: null });
     assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+    await context.close();
+  });
+
+  it('the guest preview from the login screen shows the public rates, and its controls lead back', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('intro-3').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Log in or Sign up').waitFor();
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Hello, User').waitFor();
+    // Frozen rates: per gram, exactly as the service sends them.
+    await page.getByText('₹9650', { exact: true }).waitFor();
+    await page.getByText('₹112.4', { exact: true }).waitFor();
+    await page.getByText('Trust & Support').waitFor();
+    const calls = (await standIn.requests()).filter((request) => request.path === 'get/welcomepagedata');
+    assert.equal(calls.length, 1);
+    await visible(page, 'button', 'Buy gold for ₹500').click();
+    await page.getByText('Log in or Sign up').waitFor();
+    assert.equal(await page.getByText('Hello, User').count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

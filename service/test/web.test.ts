@@ -39,8 +39,8 @@ describe('with a web build', () => {
       ['/media/original/coin.png', 200, null],
       ['/media/original/none.png', 404, null],
       ['/media/SomeRoute', 404, null],
-      ['/pages/terms', 404, null],
-      ['/gateway/ccavenue', 404, null],
+      ['/pages/no-such-page', 404, null],
+      ['/gateway/no-such-page', 404, null],
       ['/api/v2/user/get/nothing', 404, /"alert"/],
       ['/__control/state', 200, /"scenario"/],
     ];

@@ -25,7 +25,7 @@ function logos(state: State): { id: number; accredited_banner: string }[] {
   return state.home.accredited_banners.map((banner, index) => ({ id: index + 1, accredited_banner: banner }));
 }
 
-/** A product card of the home strip: the price of one piece with making charges and GST. */
+/** A product card of the home strip: the price of one coin or bar with making charges and GST. */
 function homeProduct(call: ApiCall<User | null>, product: Product) {
   const { state, now } = call;
   const metalValue = product.weight * rate(state, now, product.metal, 'buy');

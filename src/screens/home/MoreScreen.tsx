@@ -86,7 +86,7 @@ export function MoreScreen() {
         }
       />
       {/* Fifteen fixed rows: a plain scroll view, nothing to virtualise. */}
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView testID="more-menu" showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {MORE_MENU.map((item, index) => (
           <MoreList key={item.name} item={item} itemPress={() => itemPress(item, index)} />
         ))}
