@@ -21,16 +21,19 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+// Android shows one permission prompt at a time: a second request made while the first is up
+// is cancelled at once and reads as a refusal, so the token of a user who says yes would be lost.
+let androidPrompt: Promise<unknown> = Promise.resolve();
+
 export const push: PushMessaging = {
-  requestAndroidPermission: async () => {
-    if (Platform.OS !== 'android') return;
-    try {
-      await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-    } catch {
-      // Older Android versions do not know the permission; the request below covers them.
-    }
+  requestAndroidPermission: () => {
+    if (Platform.OS !== 'android') return Promise.resolve();
+    // Older Android versions do not know the permission; the request below covers them.
+    androidPrompt = PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch(() => undefined);
+    return androidPrompt.then(() => undefined);
   },
   requestPermission: async () => {
+    await androidPrompt;
     const answer = await Notifications.requestPermissionsAsync();
     if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return AUTH_PROVISIONAL;
     return answer.granted ? AUTH_AUTHORIZED : AUTH_DENIED;

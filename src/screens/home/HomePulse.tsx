@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HomePulseProps = {
   children?: ReactNode;
@@ -12,20 +11,27 @@ export type HomePulseProps = {
 
 /**
  * The home's small looping animations. They run as animated styles, so the loop never
- * re-renders the screen, and they stop when the view goes.
+ * re-renders the screen, and they stop when the view goes. The core Animated API is enough
+ * here and keeps the guest preview and the certificate page light on the web.
  */
 export function HomePulse({ children, kind = 'scale', style, testID }: HomePulseProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: 900 }), -1, true));
-    return () => cancelAnimation(progress);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(progress, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
-  const animated = useAnimatedStyle(() => {
-    const value = progress.get();
-    if (kind === 'fade') return { opacity: 0.3 + 0.7 * value };
-    if (kind === 'bob') return { transform: [{ translateY: -6 * value }] };
-    return { transform: [{ scale: 0.92 + 0.12 * value }] };
-  });
+  const animated =
+    kind === 'fade'
+      ? { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }
+      : kind === 'bob'
+        ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -6] }) }] }
+        : { transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.04] }) }] };
   return (
     <Animated.View testID={testID} style={[style, animated]}>
       {children}

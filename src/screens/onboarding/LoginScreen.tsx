@@ -134,11 +134,21 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             {"By continuing, you agree to Ormanta's "}
             {'\n'}
             {' '}
-            <Text accessibilityRole="link" style={styles.consentLink} onPress={() => openPage('Terms & Conditions')}>
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Terms of Use"
+              style={styles.consentLink}
+              onPress={() => openPage('Terms & Conditions')}
+            >
               Terms of Use
             </Text>
             {' and '}
-            <Text accessibilityRole="link" style={styles.consentLink} onPress={() => openPage('Privacy Policy')}>
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
+              style={styles.consentLink}
+              onPress={() => openPage('Privacy Policy')}
+            >
               Privacy Policy
             </Text>{' '}
           </Text>

@@ -139,4 +139,15 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Re - Kyc Update' }));
     expect(props.navigation.push).toHaveBeenCalledWith('OldToNewMobileScreen');
   });
+
+  it('the legal links push the web page by its title', () => {
+    const { navigation, props } = screenProps('LoginScreen', undefined);
+    render(<LoginScreen {...props} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    expect(navigation.push.mock.calls).toEqual([
+      ['WebviewScreen', { data: 'Terms & Conditions' }],
+      ['WebviewScreen', { data: 'Privacy Policy' }],
+    ]);
+  });
 });
