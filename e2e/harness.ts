@@ -101,6 +101,10 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const stored: Record<string, string> = { ...options.storage };
   if (options.token !== undefined) stored.access_token = options.token;
+  // Lets the app keep the route moves a walk reads back.
+  await context.addInitScript(() => {
+    (window as unknown as { __ormantaWalk: boolean }).__ormantaWalk = true;
+  });
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded') === '1') return;
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

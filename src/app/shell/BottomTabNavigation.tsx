@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET } from '../../api/client';
@@ -35,6 +35,7 @@ export function BottomTabNavigation() {
   const [addresses, setAddresses] = useState<unknown>([]);
   const [alert, setAlert] = useState<string | undefined>(undefined);
   const checking = useRef(false);
+  const alive = useRef(true);
 
   // Looked up when the tabs are drawn: the screens index is complete by then.
   const tabs = useMemo(
@@ -45,18 +46,24 @@ export function BottomTabNavigation() {
     [],
   );
 
+  // Keeps the reply's data as the address list, whatever the reply says, and hands it on.
+  const getAddress = useCallback(
+    () =>
+      GET('get/address').then((reply) => {
+        const list = dataOf(reply);
+        if (alive.current) setAddresses(list);
+        return list;
+      }),
+    [],
+  );
+
   useEffect(() => {
-    let alive = true;
-    GET('get/address').then(
-      (reply) => {
-        if (alive) setAddresses(dataOf(reply));
-      },
-      () => undefined,
-    );
+    alive.current = true;
+    getAddress().catch(() => undefined);
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
+  }, [getAddress]);
 
   const onCentrePress = (focusedTab: string) => {
     const move = centreMove(focusedTab, addresses);
@@ -67,15 +74,16 @@ export function BottomTabNavigation() {
     // An address added since the tabs were drawn must count: read the list again first.
     if (checking.current || alert !== undefined) return;
     checking.current = true;
-    GET('get/address')
+    getAddress()
       .then(
-        (reply) => {
-          const list = dataOf(reply);
-          setAddresses(list);
+        (list) => {
+          if (!alive.current) return;
           if (hasAddresses(list)) navigation.navigate('AddQuickSIPScreen');
           else setAlert(ADD_ADDRESS_TEXT);
         },
-        () => setAlert(ADD_ADDRESS_TEXT),
+        () => {
+          if (alive.current) setAlert(ADD_ADDRESS_TEXT);
+        },
       )
       .finally(() => {
         checking.current = false;
