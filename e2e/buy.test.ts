@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, standIn, startStandIn, type LoggedRequest } from './harness';
+import { openApp, standIn, useWalk, type LoggedRequest } from './harness';
 
 // Aarav Mehta: KYC done and two saved addresses.
 const MOBILE = '9876543210';
@@ -24,17 +23,7 @@ async function posts(path: string): Promise<LoggedRequest[]> {
 }
 
 describe('buying and paying in the browser', () => {
-  let service: ChildProcess;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startStandIn();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    service?.kill();
-  });
+  const walk = useWalk();
   beforeEach(async () => {
     await standIn.reset();
     await standIn.clearRequests();
@@ -42,7 +31,7 @@ describe('buying and paying in the browser', () => {
 
   async function signedIn(path = '/MainScreen'): Promise<Page> {
     const token = await standIn.token(MOBILE);
-    const { page } = await openApp(browser, { token, path });
+    const { page } = await openApp(walk.browser, { token, path });
     if (path === '/MainScreen') await homeReady(page);
     return page;
   }

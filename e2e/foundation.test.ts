@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launch, openApp, standIn, startStandIn } from './harness';
+import { openApp, standIn, useWalk } from './harness';
 
 describe('the app starts in a browser', () => {
-  let service: ChildProcess;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startStandIn();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    service?.kill();
-  });
+  const walk = useWalk();
 
   it('draws the first screen in Montserrat, reaches the stand-in and logs no error', async () => {
     await standIn.reset();
     await standIn.clearRequests();
-    const { page, errors, context } = await openApp(browser);
+    const { page, errors, context } = await openApp(walk.browser);
     // Every text the first screen draws names a Montserrat face, and that face has loaded.
     await page.waitForFunction(() => [...document.querySelectorAll('div')].some((el) => el.textContent?.trim()), null, {
       timeout: 20000,

@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = path.join(import.meta.dirname, '..');
@@ -118,4 +119,24 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(baseUrl + (options.path ?? '/'));
   return { context, page, errors };
+}
+
+/** Starts the stand-in and the browser once for a suite of walks and stops both after it. */
+export function useWalk(): { readonly browser: Browser } {
+  let service: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    service = await startStandIn();
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    service?.kill();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('The walk has not started');
+      return browser;
+    },
+  };
 }

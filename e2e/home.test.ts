@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openApp, standIn, startStandIn } from './harness';
+import { baseUrl, openApp, standIn, useWalk } from './harness';
 
 // The drawer and the tabs keep hidden copies of some controls: pick the visible one.
 const visible = (page: Page, role: 'button' | 'tab' | 'img', name: string) =>
@@ -36,17 +35,7 @@ async function tabSelected(page: Page, name: string) {
 }
 
 describe('the home and More tabs', () => {
-  let service: ChildProcess;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startStandIn();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    service?.kill();
-  });
+  const walk = useWalk();
   beforeEach(async () => {
     await standIn.reset();
     // Frozen rates: the buy rate and the last close are exactly the seeded base.
@@ -54,7 +43,7 @@ describe('the home and More tabs', () => {
   });
 
   it('shows the live rates, the holdings and the bell count; the pop-up closes and stays closed', async () => {
-    const { page, context, errors } = await openHome(browser);
+    const { page, context, errors } = await openHome(walk.browser);
     await page.getByText('₹9650.00').waitFor();
     await page.getByText('₹112.40').waitFor();
     await page.getByText('1.23 gm').waitFor();
@@ -99,14 +88,14 @@ describe('the home and More tabs', () => {
       },
     });
     await standIn.fault({ path: 'get/home', kind: 'reply', status: 200, body: home('gift_silver') });
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(walk.browser);
     await visible(page, 'button', 'Open offer').click();
     await tabSelected(page, 'Gift');
     assert.equal(await page.evaluate(() => localStorage.getItem('@showBanner')), '0');
     await context.close();
 
     await standIn.fault({ path: 'get/home', kind: 'reply', status: 200, body: home('sell_gold') });
-    const second = await openHome(browser);
+    const second = await openHome(walk.browser);
     await visible(second.page, 'button', 'Open offer').click();
     await visible(second.page, 'button', 'Open offer').waitFor({ state: 'detached' });
     assert.equal(await second.page.evaluate(() => localStorage.getItem('@showBanner')), '0');
@@ -115,7 +104,7 @@ describe('the home and More tabs', () => {
 
   it('a failed home load still lifts the overlay, so the drawer opens', async () => {
     await standIn.fault({ path: 'get/home', kind: 'html500', count: 1 });
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(walk.browser);
     await page.getByText('1.23 gm').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 0);
     await visible(page, 'button', 'Open menu').click();
@@ -124,7 +113,7 @@ describe('the home and More tabs', () => {
   });
 
   it('More → "Privacy Policy" shows the stand-in page in the web view; a failed list shows NoData', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(walk.browser);
     await closePopUp(page);
     await visible(page, 'tab', 'More').click();
     await page.getByText('1.23 gms').waitFor();
@@ -144,7 +133,7 @@ describe('the home and More tabs', () => {
   });
 
   it('More → "Logout" → "Yes" ends on the login screen with the session gone', async () => {
-    const { page, context } = await openHome(browser);
+    const { page, context } = await openHome(walk.browser);
     await closePopUp(page);
     await visible(page, 'tab', 'More').click();
     // The drawer has a "Logout" of its own, hidden off-screen: take the More tab's row.
@@ -162,7 +151,7 @@ describe('the home and More tabs', () => {
   });
 
   it('the guest preview from the login screen shows the public rates, and its controls lead back', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(walk.browser);
     await page.getByTestId('intro-3').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Log in or Sign up').waitFor();

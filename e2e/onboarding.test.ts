@@ -1,11 +1,10 @@
 // The sign-in road in a browser against the stand-in: start-up, login, registration,
 // e-mail code, maintenance and the change of registered number.
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, standIn, startStandIn, type LoggedRequest } from './harness';
+import { openApp, standIn, useWalk, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 const MAIL_UNVERIFIED = '9876500001';
@@ -54,23 +53,13 @@ async function typeCode(page: Page, code: string) {
 }
 
 describe('onboarding and sign-in', () => {
-  let service: ChildProcess;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startStandIn();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    service?.kill();
-  });
+  const walk = useWalk();
   beforeEach(async () => {
     await standIn.reset();
   });
 
   it('a fresh start walks splash, introduction, login and code to the main screen', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(walk.browser);
     await page.getByTestId('intro-1').waitFor({ timeout: 15000 });
     const shownAt = Date.now();
     await page.getByTestId('intro-3').waitFor({ timeout: 10000 });
@@ -125,7 +114,7 @@ describe('onboarding and sign-in', () => {
 
   it('an unknown number registers and signs in with its code', async () => {
     const fresh = '9123456789';
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(walk.browser);
     await toLogin(page);
     await login(page, fresh);
     await page.getByLabel('First Name* (As per Aadhaar/PAN card)').waitFor({ timeout: 10000 });
@@ -173,7 +162,7 @@ describe('onboarding and sign-in', () => {
   });
 
   it('an unverified e-mail address is confirmed by its code before any token is stored', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(walk.browser);
     await toLogin(page);
     await login(page, MAIL_UNVERIFIED);
     await typeCode(page, MOBILE_CODE);
@@ -204,7 +193,7 @@ describe('onboarding and sign-in', () => {
 
   it('maintenance shows its message and nothing else', async () => {
     await standIn.scenario({ maintenance: 'status500', maintenance_msg: 'We are upgrading our services' });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(walk.browser);
     await page.getByText('We are upgrading our services').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1500);
     assert.deepEqual(
@@ -219,7 +208,7 @@ describe('onboarding and sign-in', () => {
 
   it('the change of number runs from the login screen to the KYC step', async () => {
     const newNumber = '9123400000';
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(walk.browser);
     await toLogin(page);
     await page.getByRole('link', { name: 'Re - Kyc Update' }).click();
     await page.getByLabel('Enter Old Mobile Number').waitFor({ timeout: 10000 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/types';
 
-import { launch, openApp, standIn, startStandIn } from './harness';
+import { openApp, standIn, useWalk } from './harness';
 
 declare global {
   interface Window {
@@ -54,23 +53,13 @@ async function openDrawer(page: Page) {
 }
 
 describe('the main screen, its drawer and tabs', () => {
-  let service: ChildProcess;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startStandIn();
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    service?.kill();
-  });
+  const walk = useWalk();
   beforeEach(async () => {
     await standIn.reset();
   });
 
   it('shows the bar and a drawer of fourteen entries under the profile header; "Gift" switches the tab', async () => {
-    const { page, context } = await openSignedIn(browser);
+    const { page, context } = await openSignedIn(walk.browser);
     for (const name of ['Home', 'SIP', 'Gift', 'More']) assert.ok(await visible(page, 'tab', name).isVisible(), name);
     assert.ok(await page.getByTestId('centre-button').isVisible());
 
@@ -87,7 +76,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('"Offers & Coupons" opens the sheet and a refused code shows the service text', async () => {
-    const { page, context } = await openSignedIn(browser);
+    const { page, context } = await openSignedIn(walk.browser);
     await openDrawer(page);
     await visible(page, 'button', 'Offers & Coupons').click();
     await page.getByText('Apply Coupon').waitFor();
@@ -102,7 +91,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('"Logout", "Yes" ends on the login route with the token and cached profile gone', async () => {
-    const { page, context } = await openSignedIn(browser);
+    const { page, context } = await openSignedIn(walk.browser);
     await openDrawer(page);
     await visible(page, 'button', 'Logout').click();
     await page.getByText('Are You sure you want to logout?').waitFor();
@@ -118,7 +107,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('a push message that arrives while the app is open shows as a toast; a data-only one shows nothing', async () => {
-    const { page, context, errors } = await openSignedIn(browser);
+    const { page, context, errors } = await openSignedIn(walk.browser);
     await page.evaluate(() => window.__ormantaPush?.deliver({ data: { kind: 'sync' } }));
     await page.evaluate(() =>
       window.__ormantaPush?.deliver({ notification: { title: 'Gold credited', body: '0.5 gms added to your locker' } }),
@@ -131,7 +120,7 @@ describe('the main screen, its drawer and tabs', () => {
 
   it('the centre button buys from Home; on SIP without an address it reads the list again and asks for one', async () => {
     // A user with no saved address.
-    const { page, context } = await openSignedIn(browser, '9876500003');
+    const { page, context } = await openSignedIn(walk.browser, '9876500003');
     await visible(page, 'tab', 'SIP').click();
     await page.getByTestId('centre-add-new').waitFor();
     await standIn.clearRequests();
