@@ -48,7 +48,7 @@ export function HomeQuickBuyCard({ onAmount, onBuyMore }: HomeQuickBuyCardProps)
       </View>
       <View style={styles.notes}>
         <Text style={HomeStyles.textAdsGreen}>Free Storage* |</Text>
-        <Text style={HomeStyles.textAdsGreen}> PAN India Delivery</Text>
+        <Text style={[HomeStyles.textAdsGreen, styles.delivery]}>PAN India Delivery</Text>
       </View>
     </LinearGradiantCustom>
   );
@@ -61,4 +61,5 @@ const styles = StyleSheet.create({
   sparkle: { color: Colors.yellow },
   more: { marginStart: 'auto', marginEnd: 0, backgroundColor: Colors.primaryDark },
   notes: { flexDirection: 'row', marginTop: 10 },
+  delivery: { marginStart: 4 },
 });

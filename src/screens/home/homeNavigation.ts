@@ -20,5 +20,5 @@ export function resetToLogin(navigation: Navigation): void {
 
 /** Switches to a bottom tab; the action climbs to the tab navigator that knows the name. */
 export function goToTab(navigation: Navigation, tab: 'Gift', params?: Record<string, unknown>): void {
-  navigation.dispatch(CommonActions.navigate({ name: tab, params }));
+  navigation.dispatch(CommonActions.navigate(tab, params));
 }

@@ -52,11 +52,18 @@ export function useQuickBuy(): QuickBuy {
     [navigation],
   );
 
+  // PhonePe is set up once per focus; Juspay again whenever the kept payment changes, so its
+  // handler sees the newest one.
   useFocusEffect(
     useCallback(() => {
       gateway.initPhonePeSDK();
-      return setUpJuspay((text) => gateway.handleJuspayEvent(text, pending.record, pending.kind));
-    }, [gateway, pending]),
+    }, [gateway]),
+  );
+  useFocusEffect(
+    useCallback(
+      () => setUpJuspay((text) => gateway.handleJuspayEvent(text, pending.record, pending.kind)),
+      [gateway, pending],
+    ),
   );
 
   const run = useCallback(

@@ -107,6 +107,9 @@ describe('home quick buy', () => {
     fireEvent.press(chip());
     await waitFor(() => expect(juspaySimulator.pending()).toMatchObject({ orderId: 'JP90' }));
     await waitFor(() => expect(screen.getByTestId('quick-loading')).toHaveTextContent('false'));
+    // Keeping the payment sets Juspay up again (a second initiate) but not PhonePe.
+    await waitFor(() => expect(juspaySimulator.initiates()).toHaveLength(2));
+    expect(phonePeSimulator.inits()).toHaveLength(1);
     act(() => juspaySimulator.emit({ event: 'process_result', error: false, orderId: 'JP-OTHER' }));
     expect(routeNames()).toEqual(['SplashScreen', 'MainScreen']);
     act(() => juspaySimulator.complete('charged', false));

@@ -87,6 +87,8 @@ describe('HomeScreen loading', () => {
     expect(screen.getByText('Hello, Aarav')).toBeTruthy();
     expect(screen.getByTestId('notification-badge')).toBeTruthy();
     expect(screen.getByText('₹ 1,25,000')).toBeTruthy();
+    expect(screen.getByText('Free Storage* |')).toBeTruthy();
+    expect(screen.getByText('PAN India Delivery')).toBeTruthy();
     expect(post).toHaveBeenCalledWith('get/goldprice', { price_type: 'buy' });
     await waitFor(async () => expect(await getItem(StoredKeys.mediaUrl)).toBe('http://stand-in/media/'));
     expect(await getItem(StoredKeys.mobileNumber)).toBe('"1800 267 4455"');

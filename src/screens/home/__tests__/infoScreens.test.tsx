@@ -27,7 +27,7 @@ function opener(route: string, params?: object) {
   return function Opener() {
     const navigation = useNavigation();
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => navigation.dispatch(CommonActions.navigate({ name: route, params }))}>
+      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => navigation.dispatch(CommonActions.navigate(route, params))}>
         <Text>opener</Text>
       </Pressable>
     );
