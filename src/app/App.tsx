@@ -1,4 +1,10 @@
-import { DefaultTheme, getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, StatusBar, StyleSheet } from 'react-native';
@@ -14,9 +20,12 @@ import { fontFiles } from '../theme/Fonts';
 import type { RootStackParamList } from './routes';
 import { Settings } from './settings';
 import { publicPath } from './publicPath';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackNavigation } from './StackNavigation';
 import { getVersion, handleForegroundMessage, requestUserPermission, VERSION_CHECK_DELAY_MS } from './startup';
 import { UPDATE_TEXT, type UpdateStore } from './versionCheck';
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFAF1' } };
 
@@ -65,8 +74,14 @@ export function App() {
   const ownStore: UpdateStore = Platform.OS === 'android' ? 'android' : 'ios';
   return (
     <SafeAreaView style={styles.root}>
-      <NavigationContainer theme={theme} linking={linking}>
-        <StackNavigation />
+      <NavigationContainer ref={navigation} theme={theme} linking={linking}>
+        <ScreenErrorBoundary
+          onReset={() => {
+            if (navigation.isReady()) navigation.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
+          }}
+        >
+          <StackNavigation />
+        </ScreenErrorBoundary>
         <StatusBar backgroundColor="#fffaf1" barStyle="dark-content" />
       </NavigationContainer>
       <Toast />
