@@ -479,11 +479,16 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
       code = '';
     }
     const order = orderByCode(state, code);
-    if (!order) return page('CCAvenue', '<h2>Invalid payment request</h2>');
-    const outcome = outcomeOf(state, fields.choice === 'pay');
-    if (outcome === 'pending') return page('CCAvenue', '<h2>Your payment is being processed</h2>');
-    settle(state, order, outcome === 'paid', now);
-    reply.header('Location', `/gateway/ccavenue/${outcome === 'paid' ? 'thank-you' : 'failed'}?order_id=${encodeURIComponent(order.order_id)}`);
+    if (!order || order.payment_method !== 'ccavenue') return page('CCAvenue', '<h2>Invalid payment request</h2>');
+    // A settled order keeps its outcome: a second answer only shows it again.
+    let paid = order.status === 'paid';
+    if (order.status === 'pending') {
+      const outcome = outcomeOf(state, fields.choice === 'pay');
+      if (outcome === 'pending') return page('CCAvenue', '<h2>Your payment is being processed</h2>');
+      settle(state, order, outcome === 'paid', now);
+      paid = outcome === 'paid';
+    }
+    reply.header('Location', `/gateway/ccavenue/${paid ? 'thank-you' : 'failed'}?order_id=${encodeURIComponent(order.order_id)}`);
     return new ApiReply(303, '', 'text/html; charset=utf-8');
   });
 
@@ -521,6 +526,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
 
   ctx.http.postPublic('/gateway/phonepe/answer', ({ state, fields, now }) => {
     const order = state.orders.find((o) => o.tid === fields.merchantTransactionId && o.payment_method === 'phonepe');
+    if (order && order.status !== 'pending') return ok({ status: order.status === 'paid' ? 'SUCCESS' : 'FAILURE' });
     if (!order || fields.choice !== 'approve') {
       if (order) settle(state, order, false, now);
       return ok({ status: 'FAILURE' });
@@ -547,6 +553,9 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
   ctx.http.postPublic('/gateway/juspay/answer', ({ state, fields, now }) => {
     const order = state.orders.find((o) => juspayOrderId(o) === fields.orderId && o.payment_method === 'juspay');
     if (!order) return ok({ status: 'api_failure', error: true });
+    if (order.status !== 'pending') {
+      return ok(order.status === 'paid' ? { status: 'charged', error: false } : { status: 'authorization_failed', error: true });
+    }
     if (fields.choice === 'cancel') {
       settle(state, order, false, now);
       return ok({ status: 'backpressed', error: true });
