@@ -97,6 +97,13 @@ describe('order', () => {
     assert.equal(await statusCode('gold', order.data.id), 'PAYMENT_PENDING');
   });
 
+  test('an order whose amount does not price its weight near the live rate is refused', async () => {
+    const refused = await json(s.post('buy/gold/order', { amount: '1', weight: '100' }, token));
+    assert.equal(refused.alert, 'The price has changed. Please calculate your purchase again.');
+    const { order } = await placeOrder('gold', { amount: '10' });
+    assert.equal(order.code, 1);
+  });
+
   test('show/paymentgateway flags follow the scenario', async () => {
     const flags = async () => {
       const fd = new FormData();

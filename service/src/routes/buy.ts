@@ -24,6 +24,7 @@ import {
 export const ADDRESS_REQUIRED = 'We must required address to proceed further.';
 export const VALID_AMOUNT = 'Please enter valid amount.';
 export const VALID_WEIGHT = 'Please enter valid weight.';
+export const PRICE_CHANGED = 'The price has changed. Please calculate your purchase again.';
 
 // The demo salt key the app is built with; the approval page checks the app's checksum with it.
 const PHONEPE_SALT_KEY = process.env.EXPO_PUBLIC_PHONEPE_SALT_KEY || '00000000-0000-4000-8000-000000000000';
@@ -177,6 +178,10 @@ function createBuyOrder(call: ApiCall, metal: Metal) {
   if (!Number.isFinite(amount) || amount <= 0) refuse(VALID_AMOUNT);
   if (!Number.isFinite(weight) || weight <= 0) refuse(VALID_WEIGHT);
   const split = { exl: round2(amount / (1 + state.rates.tax_rate)), inc: round2(amount) };
+  // The pair must price the weight near the live rate (which drifts by half a percent at most),
+  // allowing for the weight's rounding to 0.0001 g: an order of ₹1 for 100 g is not taken.
+  const live = rate(state, now, metal, 'buy');
+  if (Math.abs(split.exl - weight * live) > split.exl * 0.02 + live * 0.0001) refuse(PRICE_CHANGED);
   const promo = appliedPromo(state, user.id, metal);
   let total = split.inc;
   let exl = split.exl;
