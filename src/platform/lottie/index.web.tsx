@@ -29,6 +29,9 @@ function loadPlayerModule() {
   return playerModule;
 }
 
+// The splash screen plays an animation at once: fetch the player while the fonts load.
+if (typeof window !== 'undefined') void loadPlayerModule();
+
 export const LottiePlayer = forwardRef<LottiePlayerHandle, LottiePlayerProps>(function LottiePlayer(
   { source, style, autoPlay = false, loop = false, resizeMode = 'contain', onAnimationFinish, testID },
   ref,

@@ -125,22 +125,18 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
         if (!isRecord(data)) return;
         const goldClose = data.last_closing_gold_price;
         const silverClose = data.last_closing_silver_price;
-        POST('get/goldprice', { price_type: 'buy' }).then(
-          (price10) => {
-            if (!alive) return;
-            setGoldRate(rateText(dataOf(price10)));
-            setGoldChange(rateChange(dataOf(price10), goldClose));
-          },
-          () => undefined,
-        );
-        POST('get/silverprice', { price_type: 'buy' }).then(
-          (price10) => {
-            if (!alive) return;
-            setSilverRate(rateText(dataOf(price10)));
-            setSilverChange(rateChange(dataOf(price10), silverClose));
-          },
-          () => undefined,
-        );
+        // Each metal's buy price of 10 g gives its rate and its change from the last close.
+        const readRate = (path: string, close: unknown, setRate: (rate: string) => void, setChange: (change: RateChange) => void) =>
+          POST(path, { price_type: 'buy' }).then(
+            (price10) => {
+              if (!alive) return;
+              setRate(rateText(dataOf(price10)));
+              setChange(rateChange(dataOf(price10), close));
+            },
+            () => undefined,
+          );
+        readRate('get/goldprice', goldClose, setGoldRate, setGoldChange);
+        readRate('get/silverprice', silverClose, setSilverRate, setSilverChange);
         const images = Array.isArray(data.accredited_logo_images) ? data.accredited_logo_images : [];
         setLogos(images.flatMap((logo) => (isRecord(logo) && typeof logo.accredited_banner === 'string' ? [logo.accredited_banner] : [])));
       },

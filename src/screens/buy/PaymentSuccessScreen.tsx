@@ -1,18 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { Button, ScreenHeader } from '../../components';
-import { LottiePlayer } from '../../platform/lottie';
+import { Button } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { SuccessAnimation } from './animations';
+import { ResultLayout } from './ResultLayout';
 import { successView } from './results';
-import { useResultAnimation } from './useResultAnimation';
 
 export function PaymentSuccessScreen({ navigation, route }: ScreenProps<'PaymentSuccessScreen'>) {
-  const { width } = useWindowDimensions();
-  const player = useResultAnimation();
   const view = successView(route.params);
   const resetTo = (name: 'MainScreen' | 'BuyScreen') =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
@@ -23,39 +20,30 @@ export function PaymentSuccessScreen({ navigation, route }: ScreenProps<'Payment
   rows.push(['Transaction Date', view.date]);
 
   return (
-    <View style={styles.root}>
-      <ScreenHeader Title="Transaction Successful" backPress={() => resetTo('MainScreen')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <LottiePlayer
-          ref={player}
-          source={SuccessAnimation}
-          style={{ width, height: width }}
-          resizeMode="contain"
-          autoPlay
-          loop
-          testID="success-animation"
-        />
-        <Text style={styles.headline}>Transaction is Successful!</Text>
-        <Text style={styles.transaction}>{'Transaction ID: ' + view.transactionId}</Text>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row} testID="result-row">
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
-        {view.offerDelivery ? (
-          <Button title="Go to Home" onPress={() => resetTo('MainScreen')} BtnStyle={styles.button} />
-        ) : (
-          <Button title="BUY MORE" onPress={() => resetTo('BuyScreen')} BtnStyle={styles.button} />
-        )}
-      </ScrollView>
-    </View>
+    <ResultLayout
+      title="Transaction Successful"
+      onBack={() => resetTo('MainScreen')}
+      animation={SuccessAnimation}
+      animationTestID="success-animation"
+    >
+      <Text style={styles.headline}>Transaction is Successful!</Text>
+      <Text style={styles.transaction}>{'Transaction ID: ' + view.transactionId}</Text>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row} testID="result-row">
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      {view.offerDelivery ? (
+        <Button title="Go to Home" onPress={() => resetTo('MainScreen')} BtnStyle={styles.button} />
+      ) : (
+        <Button title="BUY MORE" onPress={() => resetTo('BuyScreen')} BtnStyle={styles.button} />
+      )}
+    </ResultLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFAF1', paddingHorizontal: 15 },
-  content: { alignItems: 'center', paddingBottom: 30 },
   headline: { color: '#69B274', fontSize: 18, fontFamily: Fonts.bold, textAlign: 'center' },
   transaction: { marginTop: 10, fontFamily: Fonts.medium, fontSize: 14, color: Colors.light_text },
   row: {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GET, POST } from '../../api/client';
@@ -9,38 +9,34 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { heldFrom, matches, messageOf, START, stepOf, type ChangeNumberState } from './changeNumber';
 import { noteMove } from './moveLog';
+import { NumberPillStyles } from './NumberPillStyles';
 import { textValue } from './serviceValues';
+import { useBusyGuard } from './useBusyGuard';
 
 const NEW_STD_CODE = 91;
 
 export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNumberScreen'>) {
   const [state, setState] = useState<ChangeNumberState>(START);
-  const [busy, setBusy] = useState(false);
+  const { busy, running, start, stop } = useBusyGuard();
   const [alert, setAlert] = useState('');
-  const running = useRef(false);
   const step = stepOf(state);
   const patch = (change: Partial<ChangeNumberState>) => setState((old) => ({ ...old, ...change }));
 
   const begin = () => {
     if (running.current) return false;
-    running.current = true;
-    setBusy(true);
+    start();
     return true;
-  };
-  const end = () => {
-    running.current = false;
-    setBusy(false);
   };
 
   const getOTP = () => {
     if (!begin()) return;
     GET('updatenumber/otp').then(
       (reply) => {
-        end();
+        stop();
         patch({ oldHeld: heldFrom(reply) });
       },
       (reason: unknown) => {
-        end();
+        stop();
         setAlert(alertOf(reason) ?? '');
       },
     );
@@ -62,11 +58,11 @@ export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNum
     if (!begin()) return;
     POST('updatenumber/sendnew/otp', { new_mobile_number: state.newNumber, new_std_code: NEW_STD_CODE }).then(
       (reply) => {
-        end();
+        stop();
         patch({ oldConfirmed: false, newHeld: heldFrom(reply), typedNew: '' });
       },
       (reason: unknown) => {
-        end();
+        stop();
         setAlert(messageOf(reason) ?? '');
       },
     );
@@ -81,12 +77,12 @@ export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNum
       otp: state.typedNew,
     }).then(
       () => {
-        end();
+        stop();
         noteMove({ action: 'goBack' });
         navigation.goBack();
       },
       (reason: unknown) => {
-        end();
+        stop();
         setAlert(messageOf(reason) ?? '');
       },
     );
@@ -136,12 +132,12 @@ export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNum
         )}
         {step === 3 && (
           <>
-            <View style={styles.pill}>
-              <Text style={styles.prefix}>+ 91</Text>
+            <View style={NumberPillStyles.pill}>
+              <Text style={NumberPillStyles.prefix}>+ 91</Text>
               <View style={styles.divider} />
               <TextInput
                 accessibilityLabel="Enter Mobile Number"
-                style={styles.field}
+                style={NumberPillStyles.field}
                 placeholder="Enter Mobile Number"
                 placeholderTextColor={Colors.placeholder_text}
                 keyboardType="phone-pad"
@@ -173,17 +169,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.light_text, textAlign: 'center' },
   codeBox: { width: 100, alignSelf: 'center' },
   codeText: { textAlign: 'center' },
-  pill: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.yellow,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-  },
-  prefix: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
   divider: { width: 1, height: 20, marginHorizontal: 8, backgroundColor: Colors.light_text },
-  field: { flex: 1, height: 38, fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
 });

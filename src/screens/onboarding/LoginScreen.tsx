@@ -27,6 +27,7 @@ import { countryList } from './countries';
 import { CountryCodeModel, type CountryRecord } from './CountryCodeModel';
 import { loginCheck, loginFailure } from './login';
 import { noteMove } from './moveLog';
+import { NumberPillStyles } from './NumberPillStyles';
 import { deviceType } from './serviceValues';
 import { useKeyboard } from './useKeyboard';
 
@@ -114,11 +115,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
             style={[styles.animation, { width, height: width / 1.6 }]}
           />
           <Text style={styles.title}>Log in or Sign up</Text>
-          <View style={styles.numberRow}>
-            <Text style={styles.prefix}>{'+ ' + stdCode + ' |' + ' '}</Text>
+          <View style={NumberPillStyles.pill}>
+            <Text style={NumberPillStyles.prefix}>{'+ ' + stdCode + ' |' + ' '}</Text>
             <TextInput
               accessibilityLabel="Enter Mobile Number"
-              style={styles.numberField}
+              style={NumberPillStyles.field}
               placeholder="Enter Mobile Number"
               placeholderTextColor={Colors.placeholder_text}
               selectionColor={Colors.primaryDark}
@@ -211,18 +212,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 30,
   },
-  numberRow: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.yellow,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-  },
-  prefix: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
-  numberField: { flex: 1, height: 38, fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
   consent: { fontFamily: Fonts.regular, fontSize: 12, color: '#707070', textAlign: 'center', marginTop: 20 },
   consentLink: { color: Colors.primaryDark, textDecorationLine: 'underline' },
   buttonBox: { marginHorizontal: 20 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { POST } from '../../api/client';
@@ -9,17 +9,16 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { isChangeMobile } from './mail';
 import { noteMove } from './moveLog';
+import { useBusyGuard } from './useBusyGuard';
 
 export function MailScreen({ navigation, route }: ScreenProps<'MailScreen'>) {
   const { id, mobile } = route.params;
   const [email, setEmail] = useState(route.params.data);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, running, start, stop } = useBusyGuard();
 
   const onContinue = () => {
     if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    start();
     if (isChangeMobile(route.params)) {
       // Busy stays on until this screen is gone.
       const params = { data: email, id, mobile, type: 'changeMobile' };
@@ -29,16 +28,14 @@ export function MailScreen({ navigation, route }: ScreenProps<'MailScreen'>) {
     }
     POST('login/email/change', { id, email }).then(
       () => {
-        running.current = false;
-        setBusy(false);
+        stop();
         const params = { data: email, id, mobile };
         noteMove({ action: 'replace', name: 'MailOTPScreen', params });
         navigation.replace('MailOTPScreen', params);
       },
       // A refusal shows nothing; the user may press again.
       () => {
-        running.current = false;
-        setBusy(false);
+        stop();
       },
     );
   };

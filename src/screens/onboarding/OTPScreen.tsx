@@ -1,15 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
@@ -17,51 +7,39 @@ import type { ScreenProps } from '../../app/routes';
 import { getItem, setItem, StoredKeys } from '../../app/storage';
 import {
   AlertModel,
-  Button,
   codeFromText,
   EMPTY_CODE,
-  joinCode,
   Loader,
   LogoBackground,
-  OtpInputBoxes,
   type OtpCode,
   type OtpInputBoxesHandle,
 } from '../../components';
 import { analytics, appEvents } from '../../platform/analytics';
-import { LottiePlayer } from '../../platform/lottie';
 import { smsCodeReader } from '../../platform/smsCode';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
-import CodeAnimation from './animations/code.json';
 import { BackLogoBar } from './BackLogoBar';
-import { CaretIcon } from './CaretIcon';
+import { CodeEntryForm } from './CodeEntryForm';
 import { noteMove } from './moveLog';
 import {
   afterChangeVerify,
   afterSignInVerify,
   codeInSms,
-  COUNTDOWN_SECONDS,
-  formatCountdown,
   numberLine,
   otpRoad,
   resendCall,
   verifyCall,
 } from './otp';
 import { valueOf } from './serviceValues';
-import { useCountdown } from './useCountdown';
+import { useBusyGuard } from './useBusyGuard';
 import { useKeyboard } from './useKeyboard';
 
 export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
-  const { width } = useWindowDimensions();
   const { data } = route.params;
   const road = otpRoad(route.params);
   const keyboard = useKeyboard();
-  const countdown = useCountdown(COUNTDOWN_SECONDS);
   const [code, setCode] = useState<OtpCode>(EMPTY_CODE);
   const [alert, setAlert] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, running, start, stop } = useBusyGuard();
   const boxes = useRef<OtpInputBoxesHandle>(null);
 
   const showAlertOf = (reply: unknown) => {
@@ -69,14 +47,6 @@ export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
     if (text !== undefined) setAlert(text);
   };
 
-  const start = () => {
-    running.current = true;
-    setBusy(true);
-  };
-  const stop = () => {
-    running.current = false;
-    setBusy(false);
-  };
 
   const goBack = () => {
     noteMove({ action: 'goBack' });
@@ -181,41 +151,17 @@ export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
       <BackLogoBar onBack={goBack} />
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View style={[styles.content, { paddingBottom: keyboard.height }]}>
-          <Text style={styles.intro}>{'We Have Sent The Code Verification To\nYour Mobile Number'}</Text>
-          <Text testID="otp-number" style={styles.number}>
-            {numberLine(data)}
-          </Text>
-          {!countdown.offered && (
-            <Text testID="otp-countdown" style={styles.countdown}>
-              {formatCountdown(countdown.seconds)}
-            </Text>
-          )}
-          <LottiePlayer
-            source={CodeAnimation}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={{ width, height: width / 1.9, alignSelf: 'center' }}
+          <CodeEntryForm
+            intro={'We Have Sent The Code Verification To\nYour Mobile Number'}
+            detail={numberLine(data)}
+            detailTestID="otp-number"
+            code={code}
+            onChangeCode={setCode}
+            boxesRef={boxes}
+            onVerify={(otp) => void verifyOTP(otp)}
+            onResend={resendOTP}
+            onChangeNumber={road === 'changeMobile' ? goBack : undefined}
           />
-          <OtpInputBoxes ref={boxes} code={code} onChangeCode={setCode} />
-          <View style={styles.buttonBox}>
-            <Button title="VERIFY" onPress={() => void verifyOTP(joinCode(code))} endicon={<CaretIcon />} />
-          </View>
-          {countdown.offered && (
-            <Pressable accessibilityRole="link" accessibilityLabel="Send The Code Again" onPress={resendOTP} style={styles.linkBox}>
-              <Text style={styles.link}>Send The Code Again</Text>
-            </Pressable>
-          )}
-          {road === 'changeMobile' && (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Change Phone Number"
-              onPress={goBack}
-              style={{ marginTop: countdown.offered ? 10 : 30 }}
-            >
-              <Text style={styles.link}>Change Phone Number</Text>
-            </Pressable>
-          )}
           {busy && <Loader />}
         </View>
       </TouchableWithoutFeedback>
@@ -228,11 +174,5 @@ export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20 },
-  intro: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.light_text, textAlign: 'center', marginTop: 20 },
-  number: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.light_text, textAlign: 'center' },
-  countdown: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.yellow, textAlign: 'center', marginTop: 10 },
-  buttonBox: { marginHorizontal: 20 },
-  linkBox: { marginTop: 30 },
-  link: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.primaryDark, textAlign: 'center' },
   mark: { position: 'absolute', bottom: 0, alignSelf: 'center', width: 170, height: 40 },
 });

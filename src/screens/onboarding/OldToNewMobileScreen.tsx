@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -23,6 +23,8 @@ import { BackLogoBar } from './BackLogoBar';
 import { CaretIcon } from './CaretIcon';
 import { oldToNewCheck } from './changeNumber';
 import { noteMove } from './moveLog';
+import { NumberPillStyles } from './NumberPillStyles';
+import { useBusyGuard } from './useBusyGuard';
 import { useKeyboard } from './useKeyboard';
 
 // Shown only; the service is never told it.
@@ -33,9 +35,8 @@ export function OldToNewMobileScreen({ navigation }: ScreenProps<'OldToNewMobile
   const keyboard = useKeyboard();
   const [oldNumber, setOldNumber] = useState('');
   const [newNumber, setNewNumber] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, running, start, stop } = useBusyGuard();
   const [alert, setAlert] = useState('');
-  const running = useRef(false);
 
   const onContinue = () => {
     if (running.current) return;
@@ -44,30 +45,27 @@ export function OldToNewMobileScreen({ navigation }: ScreenProps<'OldToNewMobile
       setAlert(problem);
       return;
     }
-    running.current = true;
-    setBusy(true);
+    start();
     POST('change-mobile', { old_number: oldNumber, new_number: newNumber }).then(
       (reply) => {
-        running.current = false;
-        setBusy(false);
+        stop();
         const params = { data: dataOf(reply), type: 'changeMobile' };
         noteMove({ action: 'push', name: 'OTPScreen', params });
         navigation.push('OTPScreen', params);
       },
       (reason: unknown) => {
-        running.current = false;
-        setBusy(false);
+        stop();
         setAlert(alertOf(reason) ?? '');
       },
     );
   };
 
   const numberRow = (placeholder: string, value: string, onChange: (text: string) => void, first: boolean) => (
-    <View style={[styles.pill, { marginTop: first ? 60 : 20 }]}>
-      <Text style={styles.prefix}>{'+ ' + COUNTRY_CODE + ' |' + ' '}</Text>
+    <View style={[NumberPillStyles.pill, { marginTop: first ? 60 : 20 }]}>
+      <Text style={NumberPillStyles.prefix}>{'+ ' + COUNTRY_CODE + ' |' + ' '}</Text>
       <TextInput
         accessibilityLabel={placeholder}
-        style={styles.field}
+        style={NumberPillStyles.field}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholder_text}
         selectionColor={Colors.primaryDark}
@@ -125,18 +123,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   lineArt: { position: 'absolute', width: 542, height: 387, left: 170, bottom: -170 },
-  pill: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.yellow,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-  },
-  prefix: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
-  field: { flex: 1, height: 38, fontFamily: Fonts.regular, fontSize: 14, color: Colors.light_text },
   button: { marginTop: 40, backgroundColor: Colors.white },
   buttonText: { color: Colors.primaryDark, fontFamily: Fonts.medium },
   line: { height: 1, width: '70%', alignSelf: 'center', backgroundColor: Colors.white, marginTop: 40, marginBottom: 60 },
