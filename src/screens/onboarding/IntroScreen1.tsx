@@ -18,7 +18,7 @@ export function IntroScreen1({ navigation }: ScreenProps<'IntroScreen1'>) {
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
-    <ImageBackground testID="intro-1" source={Images.bg_intro_firstt} resizeMode="cover" style={styles.page}>
+    <ImageBackground testID="intro-1" source={Images.bg_intro_firstt} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
       <Image
         source={Images.txt_velmora}
         resizeMode="contain"
@@ -31,5 +31,7 @@ export function IntroScreen1({ navigation }: ScreenProps<'IntroScreen1'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // Fill the page: on the web the picture otherwise keeps its own pixel size.
+  picture: { width: '100%', height: '100%' },
   mark: { height: 60 },
 });

@@ -13,7 +13,7 @@ export function IntroScreen2({ navigation }: ScreenProps<'IntroScreen2'>) {
     navigation.replace(name);
   };
   return (
-    <ImageBackground testID="intro-2" source={Images.bg_intro_second} resizeMode="cover" style={styles.page}>
+    <ImageBackground testID="intro-2" source={Images.bg_intro_second} resizeMode="cover" style={styles.page} imageStyle={styles.picture}>
       <View style={styles.row}>
         <Pressable accessibilityRole="link" accessibilityLabel="Skip" onPress={() => go('LoginScreen')}>
           <Text style={styles.skip}>Skip</Text>
@@ -26,6 +26,8 @@ export function IntroScreen2({ navigation }: ScreenProps<'IntroScreen2'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
+  // Fill the page: on the web the picture otherwise keeps its own pixel size.
+  picture: { width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
