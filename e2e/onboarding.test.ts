@@ -103,11 +103,13 @@ describe('onboarding and sign-in', () => {
     assert.ok(events.some((e) => e.log === 'analytics' && e.name === 'login'));
     assert.ok(events.some((e) => e.log === 'analytics' && e.name === 'app_install'));
 
-    // The code screen is gone for good: the browser's back does not bring it again.
+    // The way in is gone for good: the browser's back brings neither the code nor the login screen.
     await page.getByText('We Have Sent The Code Verification To').waitFor({ state: 'detached', timeout: 10000 });
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1500);
     assert.equal(await page.getByText('We Have Sent The Code Verification To').count(), 0);
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Log in or Sign up').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

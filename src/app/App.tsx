@@ -19,6 +19,7 @@ import { Colors } from '../theme/Colors';
 import { fontFiles } from '../theme/Fonts';
 import type { RootStackParamList } from './routes';
 import { Settings } from './settings';
+import { guardHistory } from './historyGuard';
 import { publicPath } from './publicPath';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackNavigation } from './StackNavigation';
@@ -74,7 +75,14 @@ export function App() {
   const ownStore: UpdateStore = Platform.OS === 'android' ? 'android' : 'ios';
   return (
     <SafeAreaView style={styles.root}>
-      <NavigationContainer ref={navigation} theme={theme} linking={linking}>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme}
+        linking={linking}
+        onStateChange={(state) =>
+          guardHistory(state, () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }))
+        }
+      >
         <ScreenErrorBoundary
           onReset={() => {
             if (navigation.isReady()) navigation.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
