@@ -1,4 +1,5 @@
 // Shared set-up of the browser walks: the stand-in serving the web build, and headless chromium.
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -139,4 +140,15 @@ export function useWalk(): { readonly browser: Browser } {
       return browser;
     },
   };
+}
+
+/** After a logout: the login route, the token and the cached profile gone, and the service told. */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await page.waitForURL(/\/LoginScreen/);
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('access_token'),
+    profile: localStorage.getItem('@profileData'),
+  }));
+  assert.deepEqual(stored, { token: null, profile: null });
+  assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, useWalk } from './harness';
+import { baseUrl, expectSignedOut, openApp, standIn, useWalk } from './harness';
 
 // The drawer and the tabs keep hidden copies of some controls: pick the visible one.
 const visible = (page: Page, role: 'button' | 'tab' | 'img', name: string) =>
@@ -140,13 +140,7 @@ describe('the home and More tabs', () => {
     await page.getByTestId('more-menu').getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByText('Are You sure you want to logout?').waitFor();
     await visible(page, 'button', 'Yes').click();
-    await page.waitForURL(/\/LoginScreen/);
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('access_token'),
-      profile: localStorage.getItem('@profileData'),
-    }));
-    assert.deepEqual(stored, { token: null, profile: null });
-    assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+    await expectSignedOut(page);
     await context.close();
   });
 

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/types';
 
-import { openApp, standIn, useWalk } from './harness';
+import { expectSignedOut, openApp, standIn, useWalk } from './harness';
 
 declare global {
   interface Window {
@@ -96,13 +96,7 @@ describe('the main screen, its drawer and tabs', () => {
     await visible(page, 'button', 'Logout').click();
     await page.getByText('Are You sure you want to logout?').waitFor();
     await visible(page, 'button', 'Yes').click();
-    await page.waitForURL(/\/LoginScreen/);
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('access_token'),
-      profile: localStorage.getItem('@profileData'),
-    }));
-    assert.deepEqual(stored, { token: null, profile: null });
-    assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+    await expectSignedOut(page);
     await context.close();
   });
 
