@@ -9,14 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { ApplyCoupon } from './ApplyCoupon';
-import {
-  createGateway,
-  GATEWAY_CALLERS,
-  orderDeviceFields,
-  setUpJuspay,
-  type GatewayRecord,
-  type JuspayKind,
-} from './gateway';
+import { GATEWAY_CALLERS, orderDeviceFields, setUpJuspay } from './gateway';
 import {
   ADDRESS_REQUIRED,
   couponApplied,
@@ -29,43 +22,24 @@ import {
   taxPercent,
   type PromoRecord,
 } from './orderSummary';
+import { useGatewayHost } from './useGatewayHost';
 
 export function CompletePaymentScreen({ navigation, route }: ScreenProps<'CompletePaymentScreen'>) {
   const { itemData, item_name } = route.params;
-  const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState('');
+  const { gateway, loading, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(
+    GATEWAY_CALLERS.CompletePaymentScreen,
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
   const [promo, setPromo] = useState<PromoRecord | null>(null);
-  const [juspayState, setJuspayState] = useState<{ record: GatewayRecord | null; kind: JuspayKind }>({
-    record: null,
-    kind: '',
-  });
   const percent = useMemo(() => taxPercent(itemData), [itemData]);
   // One order per press: taps while a payment is under way do nothing.
   const paying = useRef(false);
-
-  const gateway = useMemo(
-    () =>
-      createGateway(
-        {
-          navigation,
-          setLoading,
-          showAlert: setAlert,
-          keepJuspay: (record, kind) => setJuspayState({ record, kind }),
-        },
-        GATEWAY_CALLERS.CompletePaymentScreen,
-      ),
-    [navigation],
-  );
 
   useEffect(() => {
     gateway.initPhonePeSDK();
   }, [gateway]);
 
-  useEffect(
-    () => setUpJuspay((text) => gateway.handleJuspayEvent(text, juspayState.record, juspayState.kind)),
-    [gateway, juspayState],
-  );
+  useEffect(() => setUpJuspay(onJuspayEvent), [onJuspayEvent]);
 
   const couponType = couponTypeOf(item_name);
   const applied = couponApplied(promo);

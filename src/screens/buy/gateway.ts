@@ -1,10 +1,10 @@
 // The one payment procedure: gateway flags, the hash request, and CCAvenue, Juspay or PhonePe,
 // ending on the result screens. Every screen that takes a payment holds its own instance:
-//   const gateway = useMemo(() => createGateway(host, GATEWAY_CALLERS.MyAddressBuy), [navigation]);
+//   const { gateway, onJuspayEvent, ... } = useGatewayHost(GATEWAY_CALLERS.MyAddressBuy);
 //   useEffect(() => gateway.initPhonePeSDK(), [gateway]);
-//   useEffect(() => setUpJuspay((t) => gateway.handleJuspayEvent(t, record, kind)), [gateway, record, kind]);
+//   useEffect(() => setUpJuspay(onJuspayEvent), [onJuspayEvent]);
 //   const flags = await gateway.readGatewayFlags(); ...create the order...; await gateway.getGoldHash(order, flags);
-// where `record` and `kind` are the caller's state that `host.keepJuspay` sets.
+// (useGatewayHost keeps the Juspay payment in progress that `host.keepJuspay` hands over).
 import { StackActions, type StackActionType } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';

@@ -1,20 +1,14 @@
 // The home tab's one-tap gold purchase for a fixed sum: calculation, order, then the gateway
 // procedure, with every result pushed over the main screen.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { figureText } from '../buy/numbers';
-import {
-  createGateway,
-  GATEWAY_CALLERS,
-  orderDeviceFields,
-  setUpJuspay,
-  type GatewayRecord,
-  type JuspayKind,
-} from '../buy/gateway';
+import { GATEWAY_CALLERS, orderDeviceFields, setUpJuspay } from '../buy/gateway';
 import { ADDRESS_REQUIRED } from '../buy/orderSummary';
+import { useGatewayHost } from '../buy/useGatewayHost';
 
 export type QuickBuyAmount = 100 | 200 | 500 | 1000;
 
@@ -31,26 +25,10 @@ export interface QuickBuy {
 
 export function useQuickBuy(): QuickBuy {
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
-  const [alert, setAlert] = useState('');
+  const { gateway, loading, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(GATEWAY_CALLERS.HomeQuickBuy);
   const [busy, setBusy] = useState(false);
-  const [pending, setPending] = useState<{ record: GatewayRecord | null; kind: JuspayKind }>({ record: null, kind: '' });
   // The guard itself is a ref: two taps in one frame both see the same state.
   const running = useRef(false);
-
-  const gateway = useMemo(
-    () =>
-      createGateway(
-        {
-          navigation,
-          setLoading,
-          showAlert: setAlert,
-          keepJuspay: (record, kind) => setPending({ record, kind }),
-        },
-        GATEWAY_CALLERS.HomeQuickBuy,
-      ),
-    [navigation],
-  );
 
   // PhonePe is set up once per focus; Juspay again whenever the kept payment changes, so its
   // handler sees the newest one.
@@ -60,10 +38,7 @@ export function useQuickBuy(): QuickBuy {
     }, [gateway]),
   );
   useFocusEffect(
-    useCallback(
-      () => setUpJuspay((text) => gateway.handleJuspayEvent(text, pending.record, pending.kind)),
-      [gateway, pending],
-    ),
+    useCallback(() => setUpJuspay(onJuspayEvent), [onJuspayEvent]),
   );
 
   const run = useCallback(
@@ -94,7 +69,7 @@ export function useQuickBuy(): QuickBuy {
       if (flags === null) return;
       await gateway.getGoldHash(order, flags);
     },
-    [gateway, navigation],
+    [gateway, navigation, setAlert, setLoading],
   );
 
   const buy = useCallback(
@@ -109,10 +84,10 @@ export function useQuickBuy(): QuickBuy {
           setBusy(false);
         });
     },
-    [run],
+    [run, setLoading],
   );
 
-  const clearAlert = useCallback(() => setAlert(''), []);
+  const clearAlert = useCallback(() => setAlert(''), [setAlert]);
 
   return { loading, alert, clearAlert, buy, busy };
 }
