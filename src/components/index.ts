@@ -1,6 +1,7 @@
 export { AlertModel, type AlertModelProps } from './AlertModel';
 export { BottomLoader, type BottomLoaderProps } from './BottomLoader';
 export { Button, type ButtonProps } from './Button';
+export { DismissKeyboard, type DismissKeyboardProps } from './DismissKeyboard';
 export { DrawerHeader, type DrawerHeaderProps } from './DrawerHeader';
 export { GenderModal, type GenderModalProps } from './GenderModal';
 export { Input, type InputProps } from './Input';

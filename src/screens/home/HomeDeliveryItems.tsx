@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../../api/reply';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { indianNumber } from './homeNumbers';
+import { indianNumber } from '../../app/figures';
 
 export type HomeDeliveryItemsProps = {
   /** A product record of the service. */

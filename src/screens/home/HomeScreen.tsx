@@ -17,7 +17,7 @@ import { drawSocialProofIndex, popupTarget, slideTarget, SOCIAL_PROOF_LINES, typ
 import { HomeLoanBand } from './HomeLoanBand';
 import { HomeLogos } from './HomeLogos';
 import { goToTab, resetToLogin } from './homeNavigation';
-import { twoDecimals } from './homeNumbers';
+import { twoDecimals } from '../../app/figures';
 import { HomePopup } from './HomePopup';
 import { HomeProductStrip } from './HomeProductStrip';
 import { HomeQuickBuyCard } from './HomeQuickBuyCard';

@@ -10,7 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { resetToLogin } from './homeNavigation';
-import { twoDecimals } from './homeNumbers';
+import { twoDecimals } from '../../app/figures';
 import { MoreList } from './MoreList';
 import { LOGOUT_TEXT, MORE_MENU, type MoreEntry } from './moreMenu';
 

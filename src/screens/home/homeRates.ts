@@ -1,4 +1,4 @@
-import { numberOf, roundTo, twoDecimals } from './homeNumbers';
+import { numberOf, roundTo, twoDecimals } from '../../app/figures';
 
 /**
  * A rate's change since the last close, in percent: `up` for a rise, `down` for no rise.

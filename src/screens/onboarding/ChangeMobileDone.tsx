@@ -8,7 +8,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import ReviewAnimation from './animations/review.json';
 import { BackLogoBar } from './BackLogoBar';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 
 export function ChangeMobileDone({ navigation }: ScreenProps<'ChangeMobileDone'>) {
   const { width } = useWindowDimensions();

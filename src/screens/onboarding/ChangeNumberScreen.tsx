@@ -8,10 +8,10 @@ import { AlertModel, Button, Input, Loader, ScreenHeader } from '../../component
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { heldFrom, matches, messageOf, START, stepOf, type ChangeNumberState } from './changeNumber';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import { NumberPillStyles } from './NumberPillStyles';
 import { textValue } from './serviceValues';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../../app/useBusyGuard';
 
 const NEW_STD_CODE = 91;
 

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-n
 
 import type { ScreenProps } from '../../app/routes';
 import { Images } from '../../theme/Images';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 
 export const INTRO_DELAY_MS = 3000;
 

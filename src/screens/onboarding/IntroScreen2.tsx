@@ -5,7 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { IntroNextButton } from './IntroNextButton';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 
 export function IntroScreen2({ navigation }: ScreenProps<'IntroScreen2'>) {
   const go = (name: 'LoginScreen' | 'IntroScreen3') => {

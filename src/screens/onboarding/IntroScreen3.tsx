@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/routes';
 import { Images } from '../../theme/Images';
 import { IntroLoginPage } from './IntroLoginPage';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 
 export function IntroScreen3({ navigation }: ScreenProps<'IntroScreen3'>) {
   return (

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/routes';
 import { Images } from '../../theme/Images';
 import { IntroLoginPage } from './IntroLoginPage';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 
 export function IntroScreen4({ navigation }: ScreenProps<'IntroScreen4'>) {
   return (

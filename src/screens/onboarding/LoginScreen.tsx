@@ -26,7 +26,7 @@ import { CaretIcon } from './CaretIcon';
 import { countryList } from './countries';
 import { CountryCodeModel, type CountryRecord } from './CountryCodeModel';
 import { loginCheck, loginFailure } from './login';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import { NumberPillStyles } from './NumberPillStyles';
 import { deviceType } from './serviceValues';
 import { useKeyboard } from './useKeyboard';

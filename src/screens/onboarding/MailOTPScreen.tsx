@@ -11,9 +11,9 @@ import { Images } from '../../theme/Images';
 import { BackLogoBar } from './BackLogoBar';
 import { CodeEntryForm } from './CodeEntryForm';
 import { afterMailVerify, isChangeMobile, mailResendCall, mailVerifyCall } from './mail';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import { tokenOf } from './serviceValues';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../../app/useBusyGuard';
 import { useKeyboard } from './useKeyboard';
 
 export function MailOTPScreen({ navigation, route }: ScreenProps<'MailOTPScreen'>) {

@@ -8,8 +8,8 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { isChangeMobile } from './mail';
-import { noteMove } from './moveLog';
-import { useBusyGuard } from './useBusyGuard';
+import { noteMove } from '../../app/moveLog';
+import { useBusyGuard } from '../../app/useBusyGuard';
 
 export function MailScreen({ navigation, route }: ScreenProps<'MailScreen'>) {
   const { id, mobile } = route.params;

@@ -19,7 +19,7 @@ import { smsCodeReader } from '../../platform/smsCode';
 import { Images } from '../../theme/Images';
 import { BackLogoBar } from './BackLogoBar';
 import { CodeEntryForm } from './CodeEntryForm';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import {
   afterChangeVerify,
   afterSignInVerify,
@@ -30,7 +30,7 @@ import {
   verifyCall,
 } from './otp';
 import { valueOf } from './serviceValues';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../../app/useBusyGuard';
 import { useKeyboard } from './useKeyboard';
 
 export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {

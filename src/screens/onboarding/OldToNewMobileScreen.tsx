@@ -22,9 +22,9 @@ import ChangeAnimation from './animations/change.json';
 import { BackLogoBar } from './BackLogoBar';
 import { CaretIcon } from './CaretIcon';
 import { oldToNewCheck } from './changeNumber';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import { NumberPillStyles } from './NumberPillStyles';
-import { useBusyGuard } from './useBusyGuard';
+import { useBusyGuard } from '../../app/useBusyGuard';
 import { useKeyboard } from './useKeyboard';
 
 // Shown only; the service is never told it.

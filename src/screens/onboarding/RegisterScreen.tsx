@@ -9,8 +9,8 @@ import { AlertModel, Button, GenderModal, Input, Loader, LogoBackground } from '
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
-import { BirthDatePicker } from './BirthDatePicker';
-import { noteMove } from './moveLog';
+import { BirthDatePicker } from '../../components/DatePicker/BirthDatePicker';
+import { noteMove } from '../../app/moveLog';
 import { birthDateLabel, birthDateRange, EMPTY_FORM, registerCheck, registerRecord, type RegisterForm } from './register';
 import { deviceType } from './serviceValues';
 import { useKeyboard } from './useKeyboard';

@@ -10,7 +10,7 @@ import { analytics, appEvents } from '../../platform/analytics';
 import { LottiePlayer } from '../../platform/lottie';
 import { Images } from '../../theme/Images';
 import SplashAnimation from './animations/splash.json';
-import { noteMove } from './moveLog';
+import { noteMove } from '../../app/moveLog';
 import { appInstallParams, checkMaintenance, routeForToken } from './splash';
 
 /** Keeps the dial-code list for the login screen; a failed call or a reply without a list keeps the old one. */

@@ -1,4 +1,7 @@
 import type { FormRecord } from '../../api/client';
+import { birthDateLabel, ymdLocal } from '../../components/DatePicker/dates';
+
+export { birthDateLabel, ymdLocal };
 
 export type RegisterForm = {
   first_name: string;
@@ -19,12 +22,6 @@ export const EMPTY_FORM: RegisterForm = {
   birth_date: null,
 };
 
-const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** Only emptiness is checked here, in this order; the service judges the rest. */
 export function registerCheck(form: RegisterForm): string | null {
@@ -32,16 +29,6 @@ export function registerCheck(form: RegisterForm): string | null {
   if (form.last_name === '') return 'Please enter last name';
   if (form.email === '') return 'Please enter email';
   return null;
-}
-
-/** "YYYY-MM-DD" in local time. */
-export function ymdLocal(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** "DD MMMM, YYYY", as the birth-date field shows it. */
-export function birthDateLabel(date: Date): string {
-  return `${two(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** From 1 January 1900 to yesterday: today cannot be picked. */

@@ -1,5 +1,5 @@
 import { drawSocialProofIndex, popupTarget, slideTarget, SLIDES, SOCIAL_PROOF_LINES } from '../homeContent';
-import { indianNumber, roundTo, twoDecimals } from '../homeNumbers';
+import { indianNumber, roundTo, twoDecimals } from '../../../app/figures';
 import { changeLine, homeChange, perGramRate, welcomeChange } from '../homeRates';
 import { greeting, isSignedOutReply, popupDisplayFor, popupShows, readHomeRecord } from '../homeRecord';
 

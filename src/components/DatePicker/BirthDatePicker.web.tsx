@@ -1,7 +1,7 @@
 import { Fonts } from '../../theme/Fonts';
 import { BirthDateFrame } from './BirthDateFrame';
 import type { BirthDatePickerProps } from './BirthDatePickerProps';
-import { ymdLocal } from './register';
+import { ymdLocal } from './dates';
 
 export type { BirthDatePickerProps };
 
