@@ -4,6 +4,7 @@ import {
   getPathFromState,
   NavigationContainer,
   type LinkingOptions,
+  StackActions,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
@@ -12,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AlertModel } from '../components/AlertModel';
+import { installWalkOpener } from '../platform/links/walkOpener';
 import { push } from '../platform/push';
 import { socialSdk } from '../platform/socialSdk';
 import { sound } from '../platform/sound';
@@ -22,11 +24,19 @@ import { Settings } from './settings';
 import { guardHistory } from './historyGuard';
 import { publicPath } from './publicPath';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { StackNavigation } from './StackNavigation';
+import { hasScreen, StackNavigation } from './StackNavigation';
 import { getVersion, handleForegroundMessage, requestUserPermission, VERSION_CHECK_DELAY_MS } from './startup';
+import { warnUnhandledMove } from './unhandledMove';
 import { UPDATE_TEXT, type UpdateStore } from './versionCheck';
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// Browser walks only (the phones' variant installs nothing): push any root route by name.
+installWalkOpener((route, params) => {
+  if (!navigation.isReady()) return false;
+  navigation.dispatch(StackActions.push(route, params));
+  return true;
+});
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFAF1' } };
 
@@ -79,6 +89,7 @@ export function App() {
         ref={navigation}
         theme={theme}
         linking={linking}
+        onUnhandledAction={(action) => warnUnhandledMove(action, hasScreen)}
         onStateChange={(state) =>
           guardHistory(state, () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }))
         }

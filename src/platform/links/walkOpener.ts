@@ -1,0 +1,6 @@
+import type { WalkOpen } from './types';
+
+// Phones have no walks: nothing is installed.
+export function installWalkOpener(open: WalkOpen): void {
+  void open;
+}
