@@ -14,6 +14,13 @@ const registered = ROUTE_NAMES.flatMap((route) => {
   return component ? [{ route, component }] : [];
 });
 
+const shown = new Set<string>(registered.map(({ route }) => route));
+
+/** Whether the stack can show this route: its screen is exported from the screens index. */
+export function hasScreen(route: string): boolean {
+  return shown.has(route);
+}
+
 export function StackNavigation() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
