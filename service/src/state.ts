@@ -95,6 +95,8 @@ export interface ChangeRequest {
     pan_document: string;
     aadhar_document: string;
     aadhar_document_back: string;
+    /** Media path of a further document sent with the KYC step, "" or absent when none. */
+    other_document?: string;
   };
 }
 
@@ -318,6 +320,10 @@ export interface Notification {
   is_from_node: Flag;
   created_at: string;
   read: boolean;
+  /** The event's name the app routes a tap by ("buy_gold", "sell_silver"…). */
+  notification_type?: string;
+  /** How the reply spells `is_from_node` when it is not the plain flag (seeded edge cases). */
+  is_from_node_as?: 0 | 1 | '1' | '0' | null | 'absent' | 2;
 }
 
 export interface LoanCalculation {
@@ -404,6 +410,12 @@ export interface UserOverride {
   has_address?: boolean;
   total_gold?: number;
   total_silver?: number;
+  /** The KYC mode "get/kyc" reports; "missing" leaves the field out of the record. */
+  auto_kyc?: Flag | 'missing';
+  pan_verified?: KycVerdict;
+  aadhar_verified?: KycVerdict;
+  /** "none" deletes the user's bank accounts; "no-default" keeps them with none as default. */
+  banks?: 'none' | 'no-default';
 }
 
 export interface Scenario {
@@ -420,7 +432,7 @@ export interface Scenario {
   payment_outcome: 'success' | 'failure' | 'pending';
   rates_frozen: boolean;
   /** Automatic KYC checks: how the PAN check and the Aadhaar page answer. */
-  kyc_checks: { pan: 'verified' | 'accepted' | 'refused'; aadhaar_page: 'success' | 'error' };
+  kyc_checks: { pan: 'verified' | 'accepted' | 'refused' | 'name-mismatch'; aadhaar_page: 'success' | 'error' | 'name-mismatch' };
   /** Pincode prefixes that couriers serve; an empty list serves none. */
   serviceable_pincode_prefixes: string[];
   /** Overrides applied to users, keyed by mobile number. */
@@ -511,6 +523,38 @@ export function userOrders(state: State, userId: number, kind?: OrderKind): Orde
   return state.orders.filter((o) => (o.user_id === userId || o.to_user_id === userId) && (kind === undefined || o.kind === kind));
 }
 
+// The event name and kind number of the notification an order's party gets when it is recorded.
+const ORDER_EVENTS: Record<OrderKind, { type: NotificationType; sent: [string, string]; received?: [string, string]; title: string }> = {
+  buy: { type: 1, sent: ['buy_gold', 'buy_silver'], title: 'Order placed' },
+  sell: { type: 2, sent: ['sell_gold', 'sell_silver'], title: 'Sell order placed' },
+  gift: { type: 3, sent: ['user_send_gift_gold', 'user_send_gift_gold'], received: ['user_receive_gift_gold', 'user_receive_gift_gold'], title: 'Gift' },
+  sip: { type: 4, sent: ['user_sip_payment', 'user_sip_payment'], title: 'SIP instalment' },
+  delivery: { type: 5, sent: ['delivery_order', 'delivery_order'], title: 'Delivery order placed' },
+  offer: { type: 5, sent: ['delivery_order', 'delivery_order'], title: 'Offer order placed' },
+  transfer: { type: 6, sent: ['scan_to_user', 'scan_to_user_silver'], received: ['scan_from_user', 'scan_from_user_silver'], title: 'Transfer' },
+  convert: { type: 7, sent: ['convert_gold_to_silver', 'convert_silver_to_gold'], title: 'Conversion' },
+};
+
+/**
+ * Records an order and tells its parties: every path that creates an order calls this, so the
+ * notification history always holds one entry per recorded order (two for a gift or transfer).
+ */
+export function recordOrder(state: State, order: Order, now: Date): Order {
+  state.orders.push(order);
+  const event = ORDER_EVENTS[order.kind];
+  const side = order.metal === 'gold' ? 0 : 1;
+  const metalName = order.metal === 'gold' ? 'Ormanta' : 'Vantiro';
+  const tell = (userId: number, name: string, desc: string) => {
+    state.notifications.push({
+      id: nextId(state, 'notification'), user_id: userId, type: event.type, title: event.title, desc, image: '',
+      is_from_node: 0, created_at: now.toISOString(), read: false, notification_type: name,
+    });
+  };
+  tell(order.user_id, event.sent[side], `${event.title}: ${order.order_id}, ${metalName}.`);
+  if (event.received && order.to_user_id !== null) tell(order.to_user_id, event.received[side], `${event.title} received: ${order.order_id}, ${metalName}.`);
+  return order;
+}
+
 export function cartOf(state: State, userId: number): Cart {
   let cart = state.carts[userId];
   if (!cart) {
@@ -590,6 +634,14 @@ export function applyUserOverride(state: State, user: User, o: UserOverride, now
   }
   if (o.total_gold !== undefined) user.total_gold = o.total_gold;
   if (o.total_silver !== undefined) user.total_silver = o.total_silver;
+  if (o.banks === 'none') state.banks = state.banks.filter((b) => b.user_id !== user.id);
+  if (o.banks === 'no-default') for (const b of userBanks(state, user.id)) b.is_default = 0;
+  if (o.auto_kyc === 0 || o.auto_kyc === 1) user.kyc.auto_kyc = o.auto_kyc;
+  if (o.pan_verified !== undefined) user.kyc.pan_verified = o.pan_verified;
+  if (o.aadhar_verified !== undefined) user.kyc.aadhar_verified = o.aadhar_verified;
+  if (o.pan_verified !== undefined || o.aadhar_verified !== undefined) {
+    user.kyc.isverified = user.kyc.pan_verified === '1' && user.kyc.aadhar_verified === '1' ? 1 : 0;
+  }
 }
 
 // ---------------------------------------------------------------- seed
@@ -656,6 +708,33 @@ function order(partial: Partial<Order> & Pick<Order, 'id' | 'user_id' | 'kind' |
     updated_at: partial.created_at,
     ...partial,
   };
+}
+
+/** A dozen gifts and transfers between Aarav (101) and Isha (104), for the history with one user. */
+function exchanges101And104(): Order[] {
+  const rows: [number, 'gift' | 'transfer', Metal, number, number, string, string][] = [
+    [4901, 'gift', 'gold', 101, 0.02, '2025-05-08T06:00:00Z', 'Happy birthday!'],
+    [4902, 'transfer', 'silver', 104, 1.5, '2025-05-09T07:10:00Z', 'Lunch'],
+    [4903, 'transfer', 'gold', 101, 0.01, '2025-05-10T08:20:00Z', ''],
+    [4904, 'gift', 'silver', 104, 3, '2025-05-11T09:30:00Z', ''],
+    [4905, 'transfer', 'silver', 101, 2, '2025-05-13T10:40:00Z', 'Movie tickets'],
+    [4906, 'gift', 'gold', 104, 0.05, '2025-05-15T11:50:00Z', 'Congratulations'],
+    [4907, 'transfer', 'gold', 101, 0.015, '2025-05-17T05:00:00Z', 'Cab'],
+    [4908, 'transfer', 'silver', 104, 1.2, '2025-05-19T06:10:00Z', ''],
+    [4909, 'gift', 'silver', 101, 4, '2025-05-21T07:20:00Z', 'For Diwali'],
+    [4910, 'transfer', 'gold', 104, 0.02, '2025-05-24T08:30:00Z', 'Groceries'],
+    [4911, 'gift', 'gold', 101, 0.03, '2025-05-27T09:40:00Z', ''],
+    [4912, 'transfer', 'silver', 104, 2.2, '2025-05-30T10:50:00Z', 'Thanks'],
+  ];
+  return rows.map(([id, kind, metal, from, weight, createdAt, message]) => {
+    const perGram = metal === 'gold' ? 9300 : 105;
+    const amount = Math.round(weight * perGram * 100) / 100;
+    return order({
+      id, user_id: from, to_user_id: from === 101 ? 104 : 101, kind, metal, weight, rate: perGram, amount, total: amount,
+      order_id: `ORM${kind === 'gift' ? 'G' : 'T'}${metal === 'gold' ? 'G' : 'S'}${createdAt.slice(2, 10).replace(/-/g, '')}${String(id).slice(-3)}`,
+      created_at: at(createdAt), payment_method: 'holding', message,
+    });
+  });
 }
 
 export function seed(): State {
@@ -823,6 +902,12 @@ export function seed(): State {
     catalogueItem(413, 'silver', 100, 'bar', 'Vantiro 100 g Silver Bar', 500, 99, 15),
   ];
 
+  // One coin with a making discount and one shipped free, so a cart shows both forms of its rows.
+  for (const p of products) {
+    if (p.id === 403) p.making_discount_per = 20;
+    if (p.id === 411) p.shipping_rate = 0;
+  }
+
   const orders: Order[] = [
     order({ id: 5001, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250112001', created_at: at('2025-01-12T10:15:00Z'),
       weight: 0.5123, rate: 7806.0, amount: 3999.0, gst_amount: 119.97, total: 4118.97, payment_method: 'phonepe' }),
@@ -852,6 +937,7 @@ export function seed(): State {
       weight: 0.0031, rate: 9420.0, amount: 29.13, gst_amount: 0.87, total: 30.0, payment_method: 'juspay', sip_id: 601 }),
     order({ id: 5011, user_id: 104, kind: 'buy', metal: 'gold', order_id: 'ORMBG250215011', created_at: at('2025-02-15T10:00:00Z'),
       weight: 2, rate: 8400.0, amount: 16800.0, gst_amount: 504.0, total: 17304.0, payment_method: 'ccavenue' }),
+    ...exchanges101And104(),
   ];
 
   const sips: SipPlan[] = [

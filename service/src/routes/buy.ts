@@ -8,10 +8,11 @@ import type { ApiCall, Ctx } from '../api';
 import { dmy, grams, hm, money, num, round2, round4 } from '../format';
 import { rate, taxOn } from '../rates';
 import { ApiReply, ok, refuse } from '../reply';
+import { checkoutOrder, settleDelivery } from './cart';
 import {
-  cartOf,
   findUser,
   nextId,
+  recordOrder,
   userAddresses,
   type AppliedPromo,
   type BuyCoupon,
@@ -161,6 +162,7 @@ function settle(state: State, order: Order, paid: boolean, now: Date): void {
   if (order.status !== 'pending') return;
   order.status = paid ? 'paid' : 'failed';
   order.updated_at = now.toISOString();
+  if (paid && order.kind === 'delivery') settleDelivery(state, order);
   if (!paid || order.kind !== 'buy') return;
   const user = findUser(state, order.user_id);
   if (!user) return;
@@ -215,7 +217,7 @@ function createBuyOrder(call: ApiCall, metal: Metal) {
     created_at: now.toISOString(),
     updated_at: now.toISOString(),
   };
-  state.orders.push(order);
+  recordOrder(state, order, now);
   setApplied(state, user.id, metal, undefined);
   // A coupon that leaves nothing to pay completes the order here: no gateway is asked.
   if (total === 0) settle(state, order, true, now);
@@ -295,55 +297,6 @@ function hash(call: ApiCall, order: Order) {
   if (method === 'ccavenue' || method === 'juspay' || method === 'phonepe' || method === '') order.payment_method = method;
   else refuse('Invalid payment method.');
   return ok(gatewayRecord(call, order, method));
-}
-
-function checkoutOrder(call: ApiCall): Order {
-  const { state, user, fields, now } = call;
-  const cart = cartOf(state, user.id);
-  if (cart.lines.length === 0) refuse('Your cart is empty.');
-  const addressIds = userAddresses(state, user.id).map((a) => a.id);
-  const billing = Number(fields.billing_address_id);
-  const shipping = fields.is_same_billing_address === '1' ? billing : Number(fields.shipping_address_id);
-  if (!addressIds.includes(billing) || !addressIds.includes(shipping)) refuse('Please select Address');
-  const lines = cart.lines.flatMap((line) => {
-    const product = state.products.find((p) => p.id === line.product_id);
-    if (!product) return [];
-    const price = round2(product.weight * rate(state, now, product.metal, 'buy') * line.qty);
-    const making = round2(product.making_charge * (1 - product.making_discount_per / 100) * line.qty);
-    const shippingCost = round2(product.shipping_rate * (1 - product.shipping_discount_per / 100));
-    return [{ product_id: product.id, title: product.title, qty: line.qty, weight: product.weight * line.qty, price, making, shipping: shippingCost }];
-  });
-  const exl = round2(lines.reduce((sum, l) => sum + l.price + l.making + l.shipping, 0));
-  const gst = taxOn(state, exl);
-  const id = nextId(state, 'order');
-  const first = lines[0];
-  const order: Order = {
-    id,
-    user_id: user.id,
-    kind: 'delivery',
-    metal: state.products.find((p) => p.id === first?.product_id)?.metal ?? 'gold',
-    order_id: orderCode('D', 'gold', id, now),
-    tid: `TXN${now.getTime()}${id}`,
-    status: 'pending',
-    payment_method: '',
-    weight: round4(lines.reduce((sum, l) => sum + l.weight, 0)),
-    rate: 0,
-    amount: exl,
-    gst_amount: gst,
-    total: round2(exl + gst),
-    promocode: null,
-    to_user_id: null,
-    message: '',
-    bank_id: null,
-    conversion: null,
-    delivery: { lines, billing_address_id: billing, shipping_address_id: shipping, status_code: '0' },
-    sip_id: null,
-    device: null,
-    created_at: now.toISOString(),
-    updated_at: now.toISOString(),
-  };
-  state.orders.push(order);
-  return order;
 }
 
 // ---------------------------------------------------------------- gateway pages

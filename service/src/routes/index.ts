@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../api';
 import * as buy from './buy';
+import * as cart from './cart';
 import * as delivery from './delivery';
 import * as foundation from './foundation';
 import * as history from './history';
@@ -13,7 +14,7 @@ import * as onboarding from './onboarding';
 import * as sell from './sell';
 import * as shell from './shell';
 
-const modules = [foundation, shell, onboarding, home, buy, sell, delivery, identity, history];
+const modules = [foundation, shell, onboarding, home, buy, cart, sell, delivery, identity, history];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const m of modules) m.register(app, ctx);
