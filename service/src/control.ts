@@ -30,7 +30,11 @@ function mergeKnown(target: Record<string, unknown>, patch: Record<string, unkno
   }
 }
 
-const OVERRIDE_KEYS: (keyof UserOverride)[] = ['kyc_status', 'email_verified', 'has_address', 'total_gold', 'total_silver'];
+const OVERRIDE_KEYS: (keyof UserOverride)[] = [
+  'kyc_status', 'email_verified', 'has_address', 'total_gold', 'total_silver', 'auto_kyc', 'pan_verified', 'aadhar_verified',
+  'banks',
+];
+const VERDICTS = ['0', '1', '2'];
 
 function userOverrides(state: State, patch: unknown, now: Date): void {
   if (!isRecord(patch)) throw new ScenarioError('"users" must map mobile numbers to overrides.');
@@ -43,7 +47,16 @@ function userOverrides(state: State, patch: unknown, now: Date): void {
       if (!(OVERRIDE_KEYS as string[]).includes(key)) throw new ScenarioError(`Unknown user override "${key}".`);
       if (key === 'has_address') o.has_address = Boolean(value);
       else if (key === 'kyc_status' || key === 'email_verified') o[key] = Number(value) === 1 || value === true ? 1 : 0;
-      else o[key as 'total_gold' | 'total_silver'] = Number(value);
+      else if (key === 'auto_kyc') {
+        if (value !== 'missing' && Number(value) !== 0 && Number(value) !== 1) throw new ScenarioError('"auto_kyc" must be 1, 0 or "missing".');
+        o.auto_kyc = value === 'missing' ? 'missing' : Number(value) === 1 ? 1 : 0;
+      } else if (key === 'pan_verified' || key === 'aadhar_verified') {
+        if (!VERDICTS.includes(String(value))) throw new ScenarioError(`"${key}" must be "0", "1" or "2".`);
+        o[key] = String(value) as '0' | '1' | '2';
+      } else if (key === 'banks') {
+        if (value !== 'none' && value !== 'no-default') throw new ScenarioError('"banks" must be "none" or "no-default".');
+        o.banks = value;
+      } else o[key as 'total_gold' | 'total_silver'] = Number(value);
     }
     applyUserOverride(state, user, o, now);
     state.scenario.users[mobile] = { ...state.scenario.users[mobile], ...o };
