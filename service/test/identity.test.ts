@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, C, json, startService, type Service } from './helpers';
+import { A, C, json, startService, type Fields, type Service } from './helpers';
 
 // Smallest real pictures: the service looks at the bytes, not at the declared type.
 const PNG = Buffer.from(
@@ -143,7 +143,7 @@ describe('update/kyc', () => {
 
   test('none, two, a text field or a file that is no picture: an alert', async () => {
     const token = await s.tokenFor(C);
-    const bodies = [
+    const bodies: Fields[] = [
       {},
       { pan_document: 'pan.png' },
       { pan_document: picture(PNG, 'a.png'), aadhar_document: picture(PNG, 'b.png') },
@@ -196,9 +196,9 @@ describe('the KYC step of a change of number', () => {
       id,
     };
     for (const missing of ['pan_number', 'pan_document', 'aadhar_number', 'aadhar_document', 'aadhar_document_back'] as const) {
-      const body: Record<string, unknown> = { ...full };
+      const body: Fields = { ...full };
       delete body[missing];
-      const reply = await json(s.post('change-mobile/upload-kycdoc', body as typeof full, token));
+      const reply = await json(s.post('change-mobile/upload-kycdoc', body, token));
       assert.equal(reply.success, false, missing);
     }
     assert.equal((await requestOf(id)).stage, 'kyc');
