@@ -203,6 +203,10 @@ export interface PartnerOffer {
   free_making: Flag;
   free_shipping: Flag;
   redeemed_by: number[];
+  /** A partial making discount, in per cent, when the making charge is not waived. */
+  making_discount_per?: number;
+  /** The check reply leaves out its `details` record. */
+  omit_details?: boolean;
 }
 
 export interface AppliedPromo {
@@ -301,8 +305,10 @@ export interface SipPlan {
   start_date: string;
   /** Day of the month for monthly plans (1-25). */
   debit_day: number | null;
-  status: 'pending' | 'active' | 'cancelled' | 'completed';
+  status: 'pending' | 'active' | 'cancelled' | 'completed' | 'created' | 'aborted' | 'failed';
   gateway: '' | 'juspay' | 'phonepe';
+  /** The unguessable reference of the mandate page handed out for this plan. */
+  mandate_ref?: string;
   created_at: string;
 }
 
@@ -437,6 +443,10 @@ export interface Scenario {
   serviceable_pincode_prefixes: string[];
   /** Overrides applied to users, keyed by mobile number. */
   users: Record<string, UserOverride>;
+  /** How a savings plan's mandate is handed over: the PhonePe page, a PhonePe app link, or Juspay. */
+  sip_mandate: 'phonepe-page' | 'phonepe-app' | 'juspay';
+  /** Growth rates of "sip/prediction" and "sip/silverprediction"; null leaves `cagr` out. */
+  sip_cagr: { gold: number | null; silver: number | null };
 }
 
 // ---------------------------------------------------------------- the whole state
@@ -487,6 +497,8 @@ export function defaultScenario(): Scenario {
     kyc_checks: { pan: 'verified', aadhaar_page: 'success' },
     serviceable_pincode_prefixes: ['11', '12', '38', '40', '41', '50', '56', '60', '70'],
     users: {},
+    sip_mandate: 'phonepe-page',
+    sip_cagr: { gold: 0.12, silver: 0.09 },
   };
 }
 
@@ -945,6 +957,15 @@ export function seed(): State {
       start_date: '2025-05-17', debit_day: null, status: 'active', gateway: 'juspay', created_at: at('2025-05-16T12:00:00Z') },
     { id: 602, user_id: 101, metal: 'silver', sip_type: 2, amount: 500, duration: 'Monthly', billing_cycle: 12, paid_installments: 2,
       start_date: '2025-02-05', debit_day: 5, status: 'cancelled', gateway: 'phonepe', created_at: at('2025-02-01T08:00:00Z') },
+    // Eleven plans of Isha Patel: one list page of ten and one of one, every status once at least.
+    ...(['pending', 'created', 'active', 'completed', 'cancelled', 'aborted', 'failed', 'active', 'active', 'completed', 'active'] as const).map(
+      (status, i): SipPlan => ({
+        id: 603 + i, user_id: 104, metal: i % 2 === 0 ? 'gold' : 'silver', sip_type: i % 2 === 0 ? 1 : 2, amount: 100 * (i + 1),
+        duration: i % 3 === 0 ? 'Monthly' : 'Daily', billing_cycle: i % 3 === 0 ? 12 : 30, paid_installments: status === 'completed' ? (i % 3 === 0 ? 12 : 30) : i,
+        start_date: `2025-0${1 + (i % 5)}-1${i % 10}`, debit_day: i % 3 === 0 ? 10 + (i % 10) : null, status,
+        gateway: i % 2 === 0 ? 'phonepe' : 'juspay', created_at: at(`2025-0${1 + (i % 5)}-1${i % 10}T06:30:00Z`),
+      }),
+    ),
   ];
 
   const note = (id: number, type: NotificationType, title: string, desc: string, createdAt: string, userId = 101): Notification => ({
@@ -966,7 +987,7 @@ export function seed(): State {
 
   return {
     seeded_at: SEEDED_AT,
-    seq: { user: 104, address: 204, bank: 303, product: 413, order: 5011, sip: 602, notification: 711,
+    seq: { user: 104, address: 204, bank: 303, product: 413, order: 5011, sip: 613, notification: 711,
       change_request: 900, cart_line: 800, loan_calculation: 1000, loan_kyc: 1100, inbox: 1200 },
     users: [A, B, C, D],
     tokens: {},
@@ -993,6 +1014,8 @@ export function seed(): State {
       { code: 'FREECOIN1G', partner: 'Kiranmala Jewellers', status: 'active', product_id: 401, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
       { code: 'DIWALI2024', partner: 'Kiranmala Jewellers', status: 'expired', product_id: 401, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
       { code: 'REKYC500', partner: 'Sahyadri Finance', status: 'kyc-recheck', product_id: 411, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [] },
+      { code: 'MAKING10', partner: 'Kiranmala Jewellers', status: 'active', product_id: 401, qty: 1, free_making: 0, free_shipping: 0, redeemed_by: [], making_discount_per: 10 },
+      { code: 'NODETAILS1G', partner: 'Kiranmala Jewellers', status: 'active', product_id: 401, qty: 1, free_making: 1, free_shipping: 1, redeemed_by: [], omit_details: true },
     ],
     applied_buy_promos: {},
     carts: {},

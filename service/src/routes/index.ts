@@ -13,8 +13,9 @@ import * as identity from './identity';
 import * as onboarding from './onboarding';
 import * as sell from './sell';
 import * as shell from './shell';
+import * as sip from './sip';
 
-const modules = [foundation, shell, onboarding, home, buy, cart, sell, delivery, identity, history];
+const modules = [foundation, shell, onboarding, home, buy, sip, cart, sell, delivery, identity, history];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const m of modules) m.register(app, ctx);

@@ -35,11 +35,17 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
 
     const making = product.making_charge * offer.qty;
     const shipping = product.shipping_rate;
-    const makingPer = offer.free_making ? 100 : product.making_discount_per;
+    const makingPer = offer.free_making ? 100 : (offer.making_discount_per ?? product.making_discount_per);
     const shippingPer = offer.free_shipping ? 100 : product.shipping_discount_per;
     const makingAfter = round2(making * (1 - makingPer / 100));
     const shippingAfter = round2(shipping * (1 - shippingPer / 100));
 
+    const details = {
+      product_total_discounted_product_price: money(making - makingAfter),
+      product_making_discount_per: makingPer,
+      product_total_discounted_shipping_price: money(shipping - shippingAfter),
+      product_shipping_discount_per: shippingPer,
+    };
     return ok(
       {
         product: {
@@ -59,14 +65,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
         total_price: round2(makingAfter + shippingAfter),
       },
       'Coupon code applied successfully.',
-      {
-        details: {
-          product_total_discounted_product_price: money(making - makingAfter),
-          product_making_discount_per: makingPer,
-          product_total_discounted_shipping_price: money(shipping - shippingAfter),
-          product_shipping_discount_per: shippingPer,
-        },
-      },
+      offer.omit_details ? {} : { details },
     );
   });
 }
