@@ -1,5 +1,5 @@
 // Pictures served by the local stand-in web service: products, banners, pop-up, seals, profile.
-import { C, svg, text, st, mark, coin, ingotPile, mintBar, shadow, truck, confetti, sparkle, wordmark, person, blob } from './kit.mjs';
+import { C, svg, text, st, mark, coin, coinStack, ingotPile, mintBar, shadow, truck, confetti, sparkle, wordmark, person, blob } from './kit.mjs';
 
 const GOLD = 'url(#g-gold)';
 
@@ -11,6 +11,16 @@ const barShot = (metal, weight) =>
     600,
     600,
     `${shadow(300, 560, 170, 22)}${mintBar(180, 50, 240, 480, metal, [metal === 'gold' ? 'FINE GOLD' : 'FINE SILVER', metal === 'gold' ? '999.9' : '999', weight])}${sparkle(446, 110, 22, '#fff', 0.9)}`
+  );
+
+// The other views of a coin on its product page: the reverse, a stack seen from the side, the packing.
+const coinBack = (metal) => svg(600, 600, `${shadow(300, 548, 210, 26)}${coin(300, 286, 230, metal, metal === 'gold' ? '999.9' : '999')}`);
+const coinSide = (metal) => svg(600, 600, `${shadow(300, 470, 220, 24)}${coinStack(300, 430, 200, 5, metal)}`);
+const coinBox = (metal) =>
+  svg(
+    600,
+    600,
+    `${shadow(300, 560, 230, 24)}<rect x="80" y="90" width="440" height="440" rx="36" fill="${C.cream}" stroke="${C.roseDeep}" stroke-width="10"/>${coin(300, 290, 150, metal, '')}${text(300, 500, 'SEALED', 40, { fill: C.roseDeep })}`
   );
 
 const banner = (title, sub, art, seed) =>
@@ -91,6 +101,16 @@ export const media = {
   'original/coin-gold-5g.png': () => coinShot('gold', '5 g'),
   'original/coin-gold-10g.png': () => coinShot('gold', '10 g'),
   'original/bar-gold-20g.png': () => barShot('gold', '20 g'),
+  'original/coin-gold-10g-back.png': () => coinBack('gold'),
+  'original/coin-gold-10g-side.png': () => coinSide('gold'),
+  'original/coin-gold-box.png': () => coinBox('gold'),
+  'original/coin-gold-0.5g.png': () => coinShot('gold', '0.5 g'),
+  'original/coin-gold-2g.png': () => coinShot('gold', '2 g'),
+  'original/coin-gold-4g.png': () => coinShot('gold', '4 g'),
+  'original/coin-gold-8g.png': () => coinShot('gold', '8 g'),
+  'original/bar-gold-2g.png': () => barShot('gold', '2 g'),
+  'original/bar-gold-50g.png': () => barShot('gold', '50 g'),
+  'original/bar-gold-100g.png': () => barShot('gold', '100 g'),
   'original/coin-silver-10g.png': () => coinShot('silver', '10 g'),
   'original/coin-silver-50g.png': () => coinShot('silver', '50 g'),
   'original/bar-silver-100g.png': () => barShot('silver', '100 g'),

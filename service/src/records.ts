@@ -57,15 +57,12 @@ export interface AddressRecord {
   postcode: string;
   is_default: string;
   address_type: string;
-  /** The whole address on one line. */
-  add: string;
 }
 
 export function addressRecord(state: State, a: Address): AddressRecord {
   const city = state.cities.find((c) => c.id === a.city_id)?.city_name ?? '';
   const region = state.regions.find((r) => r.id === a.state_id)?.state_name ?? '';
   const country = a.country_id === 4 ? 'India' : '';
-  const add = [a.address1, a.address2, city, region, a.postcode].filter((s) => s !== '').join(', ');
   return {
     id: a.id,
     first_name: a.first_name,
@@ -80,8 +77,8 @@ export function addressRecord(state: State, a: Address): AddressRecord {
     country_name: country,
     postcode: a.postcode,
     is_default: String(a.is_default),
+    // No one-line `add`: the product page's sheet would print the address twice.
     address_type: a.address_type,
-    add,
   };
 }
 
