@@ -7,6 +7,7 @@ import type { ApiCall, Ctx } from '../api';
 import { dateTime, grams, money, round2, round4 } from '../format';
 import { rate, taxOn } from '../rates';
 import { ok, refuse } from '../reply';
+import { servedPincode } from './delivery';
 import {
   cartOf,
   holding,
@@ -171,11 +172,6 @@ export function cartRecord(call: Pick<ApiCall, 'state' | 'user' | 'now' | 'url'>
   };
 }
 
-export function servesPincode(state: State, postcode: string): boolean {
-  const code = postcode.trim();
-  return /^[1-9]\d{5}$/.test(code) && state.scenario.serviceable_pincode_prefixes.some((p) => code.startsWith(p));
-}
-
 function ownAddress(state: State, user: User, idText: string | undefined): Address | undefined {
   const id = Number(idText);
   return userAddresses(state, user.id).find((a) => a.id === id);
@@ -234,7 +230,7 @@ export function checkoutOrder(call: ApiCall): Order {
   const billing = ownAddress(state, user, fields.billing_address_id);
   const shipping = fields.is_same_billing_address === '1' ? billing : ownAddress(state, user, fields.shipping_address_id);
   if (!billing || !shipping) refuse(SELECT_ADDRESS);
-  if (!servesPincode(state, shipping.postcode)) refuse(NOT_SERVED);
+  if (!servedPincode(state, shipping.postcode)) refuse(NOT_SERVED);
   const lines: DeliveryLine[] = priced.lines.map((l) => ({
     product_id: l.product.id,
     title: l.product.title,
@@ -329,7 +325,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
     const billing = ownAddress(state, user, fields.billing_address_id);
     const shipping = ownAddress(state, user, fields.shipping_address_id);
     if (!billing || !shipping) refuse(SELECT_ADDRESS);
-    if (!servesPincode(state, shipping.postcode)) refuse(NOT_SERVED);
+    if (!servedPincode(state, shipping.postcode)) refuse(NOT_SERVED);
     const product = state.products.find((p) => p.id === offer.product_id);
     if (!product) refuse('This offer is no longer available.');
     const making = offer.free_making ? 0 : product.making_charge * offer.qty * (1 - product.making_discount_per / 100);
