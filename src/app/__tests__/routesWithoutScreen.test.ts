@@ -14,8 +14,6 @@ const WITHOUT_SCREEN = [
   'AddSIPScreen',
   'Billing Address',
   'BuyBackScreen',
-  'CartScreen',
-  'CartWithBuyScreen',
   'ChartScreen',
   'DeliveryDetailsScreen',
   'DeliveryScreen',
