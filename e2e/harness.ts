@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, afterEach, before } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 const root = path.join(import.meta.dirname, '..');
 export const port = Number(process.env.E2E_PORT ?? 8091);
@@ -95,6 +95,17 @@ export interface Session {
   errors: string[];
 }
 
+// Every session a walk opened; each walk ends by checking them (see useWalk).
+const openSessions: Session[] = [];
+
+/**
+ * Fails when the page logged any console error or threw: none is filtered, so a missing
+ * picture (a 404) fails as well. Every walk runs it at its end; call it earlier to fail sooner.
+ */
+export function expectNoErrors(session: Pick<Session, 'errors'>): void {
+  assert.deepEqual(session.errors, [], 'the page logged errors');
+}
+
 /** A fresh browser profile; with `token`, the app starts signed in. */
 export async function openApp(
   browser: Browser,
@@ -118,8 +129,10 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const session = { context, page, errors };
+  openSessions.push(session);
   await page.goto(baseUrl + (options.path ?? '/'));
-  return { context, page, errors };
+  return session;
 }
 
 /** Starts the stand-in and the browser once for a suite of walks and stops both after it. */
@@ -129,6 +142,13 @@ export function useWalk(): { readonly browser: Browser } {
   before(async () => {
     service = await startStandIn();
     browser = await launch();
+  });
+  // At the end of every walk: close what it left open, then fail on any error its pages logged.
+  afterEach(async () => {
+    const sessions = openSessions.splice(0);
+    await Promise.all(sessions.map((session) => session.context.close().catch(() => undefined)));
+    const logged = sessions.flatMap((session) => session.errors);
+    assert.deepEqual(logged, [], 'the page logged errors');
   });
   after(async () => {
     await browser?.close();
@@ -151,4 +171,33 @@ export async function expectSignedOut(page: Page): Promise<void> {
   }));
   assert.deepEqual(stored, { token: null, profile: null });
   assert.ok((await standIn.requests()).some((request) => request.path === 'logout'));
+}
+
+/** Clicks a field as a person does and types the text key by key. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text, { delay: 20 });
+}
+
+/** Clears a field the way a person does: click into it, select all, delete. */
+export async function clearField(field: Locator): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+}
+
+/** The six code boxes: click the first one and type the code key by key. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1', { exact: true }).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/**
+ * The browser's one-time-code autofill: the whole code lands in box 1 in one go (an input event
+ * with the full text, as autofill gives it), and the boxes spread it.
+ */
+export async function autofillCode(page: Page, code: string): Promise<void> {
+  const first = page.getByLabel('Code digit 1', { exact: true });
+  await first.click();
+  await page.keyboard.insertText(code);
 }

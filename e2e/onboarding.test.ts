@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { autofillCode, openApp, standIn, typeCode, typeInto, useWalk, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 const MAIL_UNVERIFIED = '9876500001';
@@ -42,15 +42,20 @@ async function toLogin(page: Page) {
 }
 
 async function login(page: Page, mobile: string) {
-  await page.getByLabel('Enter Mobile Number').fill(mobile);
+  await typeInto(page.getByLabel('Enter Mobile Number'), mobile);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }
 
-async function typeCode(page: Page, code: string) {
-  // A whole code in one box spreads over the six, as the browser's code autofill does.
-  await page.getByTestId('otp-box-1').fill(code);
+/** Box by box, as a person types it, then VERIFY. */
+async function enterCode(page: Page, code: string) {
+  await typeCode(page, code);
   await page.getByRole('button', { name: 'VERIFY' }).click();
 }
+
+const boxValues = (page: Page) =>
+  page.evaluate(() =>
+    [1, 2, 3, 4, 5, 6].map((box) => (document.querySelector(`input[aria-label="Code digit ${box}"]`) as HTMLInputElement).value).join(''),
+  );
 
 describe('onboarding and sign-in', () => {
   const walk = useWalk();
@@ -79,8 +84,8 @@ describe('onboarding and sign-in', () => {
 
     await login(page, DEMO);
     await page.getByText('We Have Sent The Code Verification To').waitFor();
-    assert.equal(await page.getByTestId('otp-number').textContent(), '+91 ' + DEMO);
-    assert.equal(await page.getByTestId('otp-countdown').textContent(), '00:25');
+    await page.getByText('+91 ' + DEMO, { exact: true }).waitFor();
+    await page.getByText('00:25', { exact: true }).waitFor({ timeout: 1000 });
     const [loginCall] = await requestsTo('login');
     assert.deepEqual(
       loginCall.fields.map((f) => f.name),
@@ -89,7 +94,7 @@ describe('onboarding and sign-in', () => {
     assert.equal(field(loginCall, 'device_type'), '2');
     assert.equal(await stored(page, '@showBanner'), '1');
 
-    await typeCode(page, MOBILE_CODE);
+    await enterCode(page, MOBILE_CODE);
     const reset = await lastMove(page, 'MainScreen');
     assert.equal(reset.action, 'reset');
     assert.ok((await stored(page, 'access_token'))?.length, 'the token is stored');
@@ -114,6 +119,28 @@ describe('onboarding and sign-in', () => {
     await context.close();
   });
 
+  it('a code box clicked and typed into keeps its digits; a mistyped digit is corrected with backspace', async () => {
+    const { page } = await openApp(walk.browser);
+    await toLogin(page);
+    const number = page.getByLabel('Enter Mobile Number');
+    await typeInto(number, DEMO);
+    assert.equal(await number.inputValue(), DEMO, 'the number field keeps what was typed');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('We Have Sent The Code Verification To').waitFor();
+
+    await typeCode(page, '123459');
+    assert.equal(await boxValues(page), '123459');
+    await page.getByLabel('Code digit 6', { exact: true }).click();
+    await page.keyboard.press('Backspace');
+    assert.equal(await boxValues(page), '12345');
+    await page.keyboard.type('6');
+    assert.equal(await boxValues(page), MOBILE_CODE);
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor({ timeout: 15000 });
+    const [verify] = await requestsTo('otp/verify');
+    assert.equal(field(verify, 'otp'), MOBILE_CODE);
+  });
+
   it('an unknown number registers and signs in with its code', async () => {
     const fresh = '9123456789';
     const { page, context } = await openApp(walk.browser);
@@ -126,17 +153,19 @@ describe('onboarding and sign-in', () => {
     await page.getByRole('button', { name: 'REGISTER' }).click();
     await page.getByText('Please enter first name').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('First Name* (As per Aadhaar/PAN card)').fill('Meera');
-    await page.getByLabel('Last Name* (As per Aadhaar/PAN card)').fill('Iyer');
-    await page.getByLabel('E-mail*').fill('meera@example.in');
+    await typeInto(page.getByLabel('First Name* (As per Aadhaar/PAN card)'), 'Meera');
+    await typeInto(page.getByLabel('Last Name* (As per Aadhaar/PAN card)'), 'Iyer');
+    await typeInto(page.getByLabel('E-mail*'), 'meera@example.in');
     await page.getByRole('button', { name: 'Gender' }).click();
     await page.getByRole('button', { name: 'Female' }).click();
     await page.getByRole('button', { name: 'Birth Date' }).click();
-    const picker = page.getByTestId('birth-date-picker');
+    const picker = page.getByLabel('Birth Date', { exact: true }).and(page.locator('input'));
     const today = new Date();
     const todayText = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
     assert.ok(((await picker.getAttribute('max')) ?? todayText) < todayText, 'today cannot be picked');
-    await picker.fill('1990-03-07');
+    // The browser's date field: month, day and year typed segment by segment from the left.
+    await picker.click({ position: { x: 12, y: 12 } });
+    await page.keyboard.type('03071990', { delay: 30 });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('07 March, 1990').waitFor();
     await page.getByRole('button', { name: 'REGISTER' }).click();
@@ -150,10 +179,15 @@ describe('onboarding and sign-in', () => {
     assert.equal(field(register, 'gender'), 'Female');
     assert.equal(await stored(page, 'LottieFlag'), 'show');
 
-    // This walk is about registration; let the new account skip the e-mail and KYC steps.
-    await standIn.scenario({ users: { [fresh]: { email_verified: 1, kyc_status: 1 } } });
-    await typeCode(page, MOBILE_CODE);
-    assert.equal((await lastMove(page, 'MainScreen')).action, 'reset');
+    await enterCode(page, MOBILE_CODE);
+    // A new account confirms its e-mail address next, then goes on to its KYC details.
+    await page.getByText('Your e-mail address').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('meera@example.in', { exact: true }).waitFor({ timeout: 10000 });
+    await enterCode(page, MAIL_CODE);
+    const kyc = await lastMove(page, 'KYCDetailsScreen');
+    assert.equal(kyc.action, 'replace');
+    await page.waitForFunction(() => localStorage.getItem('access_token') !== null);
     const events = await page.evaluate(
       () => (window as unknown as { __ormantaEvents: { log: string; name: string; params?: Record<string, unknown> }[] }).__ormantaEvents,
     );
@@ -167,23 +201,28 @@ describe('onboarding and sign-in', () => {
     const { page, context } = await openApp(walk.browser);
     await toLogin(page);
     await login(page, MAIL_UNVERIFIED);
-    await typeCode(page, MOBILE_CODE);
+    await enterCode(page, MOBILE_CODE);
     await page.getByText('Your e-mail address').waitFor({ timeout: 10000 });
     assert.equal(await stored(page, 'access_token'), null);
     const address = await page.getByLabel('E-mail *').inputValue();
     assert.ok(address.includes('@'), 'the address the service holds is filled in');
 
     await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.getByTestId('mail-address').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('mail-address').textContent(), address);
+    await page.getByText(address, { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await stored(page, 'access_token'), null);
 
-    await typeCode(page, '111111');
+    await enterCode(page, '111111');
     await page.getByText('Invalid OTP. Please try again.').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     assert.equal(await stored(page, 'access_token'), null);
 
-    await typeCode(page, MAIL_CODE);
+    // The wrong code stays in the boxes: back over it from the last box, then the right one.
+    await page.getByLabel('Code digit 6', { exact: true }).click();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    assert.equal(await boxValues(page), '');
+    await page.keyboard.type(MAIL_CODE, { delay: 30 });
+    assert.equal(await boxValues(page), MAIL_CODE);
+    await page.getByRole('button', { name: 'VERIFY' }).click();
     const end = await lastMove(page, 'MainScreen');
     assert.equal(end.action, 'reset');
     await page.waitForFunction(() => localStorage.getItem('access_token') !== null);
@@ -217,17 +256,20 @@ describe('onboarding and sign-in', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await page.getByText('Please enter old mobile number').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('Enter Old Mobile Number').fill(DEMO);
-    await page.getByLabel('Enter New Mobile Number').fill(newNumber);
+    await typeInto(page.getByLabel('Enter Old Mobile Number'), DEMO);
+    await typeInto(page.getByLabel('Enter New Mobile Number'), newNumber);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
     await page.getByText('We Have Sent The Code Verification To').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('otp-number').textContent(), '+91 ' + newNumber);
-    await typeCode(page, MOBILE_CODE);
-    await page.getByTestId('mail-address').waitFor({ timeout: 10000 });
+    await page.getByText('+91 ' + newNumber, { exact: true }).waitFor();
+    // The browser's one-time-code autofill puts the whole code into box 1 at once.
+    await autofillCode(page, MOBILE_CODE);
+    assert.equal(await boxValues(page), MOBILE_CODE);
+    await page.getByRole('button', { name: 'VERIFY' }).click();
+    await page.getByText('We Have Sent The Code Verification To Your Mail', { exact: false }).waitFor({ timeout: 10000 });
     assert.equal(await stored(page, 'access_token'), null);
 
-    await typeCode(page, MAIL_CODE);
+    await enterCode(page, MAIL_CODE);
     const kyc = await lastMove(page, 'OldToNewMobileKycDetailScreen');
     assert.equal(kyc.action, 'push');
     assert.equal(kyc.params?.PreScree, 'OTP');

@@ -22,7 +22,9 @@ export function BirthDatePicker({ value, minimumDate, maximumDate, onChange, onC
         data-testid="birth-date-picker"
         min={ymdLocal(minimumDate)}
         max={ymdLocal(maximumDate)}
-        value={ymdLocal(shown)}
+        // Left to the browser while typed: a controlled value would throw back every half-typed
+        // year (0001, 0019, ...) that falls outside the range and garble the next key.
+        defaultValue={ymdLocal(shown)}
         onChange={(event) => {
           const date = parseYmd(event.currentTarget.value);
           if (date && date >= minimumDate && date <= maximumDate) onChange(date);

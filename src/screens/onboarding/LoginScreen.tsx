@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -16,7 +15,7 @@ import { POST } from '../../api/client';
 import { dataOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { getItem, getJson, setItem, StoredKeys } from '../../app/storage';
-import { AlertModel, Button, Loader, LogoBackground } from '../../components';
+import { AlertModel, Button, DismissKeyboard, Loader, LogoBackground } from '../../components';
 import { LottiePlayer } from '../../platform/lottie';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -105,83 +104,81 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
       <View style={[styles.logoBox, { width: width * 0.7 }]}>
         <Image source={Images.ormanta_new_logo} resizeMode="contain" style={styles.logo} />
       </View>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.content}>
-          <LottiePlayer
-            source={LoginAnimation}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={[styles.animation, { width, height: width / 1.6 }]}
+      <DismissKeyboard style={styles.content}>
+        <LottiePlayer
+          source={LoginAnimation}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={[styles.animation, { width, height: width / 1.6 }]}
+        />
+        <Text style={styles.title}>Log in or Sign up</Text>
+        <View style={NumberPillStyles.pill}>
+          <Text style={NumberPillStyles.prefix}>{'+ ' + stdCode + ' |' + ' '}</Text>
+          <TextInput
+            accessibilityLabel="Enter Mobile Number"
+            style={NumberPillStyles.field}
+            placeholder="Enter Mobile Number"
+            placeholderTextColor={Colors.placeholder_text}
+            selectionColor={Colors.primaryDark}
+            cursorColor={Colors.primaryDark}
+            keyboardType="phone-pad"
+            maxLength={10}
+            value={mobile}
+            onChangeText={setMobile}
+            onBlur={Keyboard.dismiss}
           />
-          <Text style={styles.title}>Log in or Sign up</Text>
-          <View style={NumberPillStyles.pill}>
-            <Text style={NumberPillStyles.prefix}>{'+ ' + stdCode + ' |' + ' '}</Text>
-            <TextInput
-              accessibilityLabel="Enter Mobile Number"
-              style={NumberPillStyles.field}
-              placeholder="Enter Mobile Number"
-              placeholderTextColor={Colors.placeholder_text}
-              selectionColor={Colors.primaryDark}
-              cursorColor={Colors.primaryDark}
-              keyboardType="phone-pad"
-              maxLength={10}
-              value={mobile}
-              onChangeText={setMobile}
-              onBlur={Keyboard.dismiss}
-            />
-          </View>
-          <Text style={styles.consent}>
-            {"By continuing, you agree to Ormanta's "}
-            {'\n'}
-            {' '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Terms of Use"
-              style={styles.consentLink}
-              onPress={() => openPage('Terms & Conditions')}
-            >
-              Terms of Use
-            </Text>
-            {' and '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Privacy Policy"
-              style={styles.consentLink}
-              onPress={() => openPage('Privacy Policy')}
-            >
-              Privacy Policy
-            </Text>{' '}
+        </View>
+        <Text style={styles.consent}>
+          {"By continuing, you agree to Ormanta's "}
+          {'\n'}
+          {' '}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="Terms of Use"
+            style={styles.consentLink}
+            onPress={() => openPage('Terms & Conditions')}
+          >
+            Terms of Use
           </Text>
-          <View style={styles.buttonBox}>
-            <Button title="CONTINUE" onPress={() => void getLoginData()} endicon={<CaretIcon />} />
-          </View>
-          {Platform.OS !== 'android' && (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Skip"
-              style={styles.skipBox}
-              onPress={() => {
-                noteMove({ action: 'push', name: 'DummyHomeScreen' });
-                navigation.push('DummyHomeScreen');
-              }}
-            >
-              <Text style={styles.link}>Skip</Text>
-            </Pressable>
-          )}
+          {' and '}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="Privacy Policy"
+            style={styles.consentLink}
+            onPress={() => openPage('Privacy Policy')}
+          >
+            Privacy Policy
+          </Text>{' '}
+        </Text>
+        <View style={styles.buttonBox}>
+          <Button title="CONTINUE" onPress={() => void getLoginData()} endicon={<CaretIcon />} />
+        </View>
+        {Platform.OS !== 'android' && (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="Re - Kyc Update"
-            style={{ marginTop: Platform.OS === 'android' ? 30 : 20 }}
+            accessibilityLabel="Skip"
+            style={styles.skipBox}
             onPress={() => {
-              noteMove({ action: 'push', name: 'OldToNewMobileScreen' });
-              navigation.push('OldToNewMobileScreen');
+              noteMove({ action: 'push', name: 'DummyHomeScreen' });
+              navigation.push('DummyHomeScreen');
             }}
           >
-            <Text style={styles.link}>Re - Kyc Update</Text>
+            <Text style={styles.link}>Skip</Text>
           </Pressable>
-        </View>
-      </TouchableWithoutFeedback>
+        )}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Re - Kyc Update"
+          style={{ marginTop: Platform.OS === 'android' ? 30 : 20 }}
+          onPress={() => {
+            noteMove({ action: 'push', name: 'OldToNewMobileScreen' });
+            navigation.push('OldToNewMobileScreen');
+          }}
+        >
+          <Text style={styles.link}>Re - Kyc Update</Text>
+        </Pressable>
+      </DismissKeyboard>
       {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {loading && <Loader />}
       {listShown && (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { getItem, setItem, StoredKeys } from '../../app/storage';
-import { AlertModel, EMPTY_CODE, Loader, LogoBackground, type OtpCode } from '../../components';
+import { AlertModel, DismissKeyboard, EMPTY_CODE, Loader, LogoBackground, type OtpCode } from '../../components';
 import { Images } from '../../theme/Images';
 import { BackLogoBar } from './BackLogoBar';
 import { CodeEntryForm } from './CodeEntryForm';
@@ -121,27 +121,25 @@ export function MailOTPScreen({ navigation, route }: ScreenProps<'MailOTPScreen'
     <View style={styles.root}>
       <LogoBackground />
       <BackLogoBar onBack={goBack} />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={[styles.content, { paddingBottom: keyboard.height }]}>
-          <CodeEntryForm
-            intro={'We Have Sent The Code Verification To \nYour Mail \n'}
-            detail={params.data}
-            detailTestID="mail-address"
-            code={code}
-            onChangeCode={setCode}
-            onVerify={(otp) => void verifyOTP(otp)}
-            onResend={resendOTP}
-            onChangeNumber={
-              changeMobile
-                ? () => {
-                    noteMove({ action: 'navigate', name: 'OldToNewMobileScreen' });
-                    navigation.navigate('OldToNewMobileScreen');
-                  }
-                : undefined
-            }
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboard style={[styles.content, { paddingBottom: keyboard.height }]}>
+        <CodeEntryForm
+          intro={'We Have Sent The Code Verification To \nYour Mail \n'}
+          detail={params.data}
+          detailTestID="mail-address"
+          code={code}
+          onChangeCode={setCode}
+          onVerify={(otp) => void verifyOTP(otp)}
+          onResend={resendOTP}
+          onChangeNumber={
+            changeMobile
+              ? () => {
+                  noteMove({ action: 'navigate', name: 'OldToNewMobileScreen' });
+                  navigation.navigate('OldToNewMobileScreen');
+                }
+              : undefined
+          }
+        />
+      </DismissKeyboard>
       {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {alert !== undefined && <AlertModel alert={alert} okPress={() => setAlert(undefined)} />}
       {busy && <Loader />}

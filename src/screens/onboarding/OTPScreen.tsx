@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
@@ -8,6 +8,7 @@ import { getItem, setItem, StoredKeys } from '../../app/storage';
 import {
   AlertModel,
   codeFromText,
+  DismissKeyboard,
   EMPTY_CODE,
   Loader,
   LogoBackground,
@@ -149,22 +150,20 @@ export function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
     <View style={styles.root}>
       <LogoBackground />
       <BackLogoBar onBack={goBack} />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={[styles.content, { paddingBottom: keyboard.height }]}>
-          <CodeEntryForm
-            intro={'We Have Sent The Code Verification To\nYour Mobile Number'}
-            detail={numberLine(data)}
-            detailTestID="otp-number"
-            code={code}
-            onChangeCode={setCode}
-            boxesRef={boxes}
-            onVerify={(otp) => void verifyOTP(otp)}
-            onResend={resendOTP}
-            onChangeNumber={road === 'changeMobile' ? goBack : undefined}
-          />
-          {busy && <Loader />}
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboard style={[styles.content, { paddingBottom: keyboard.height }]}>
+        <CodeEntryForm
+          intro={'We Have Sent The Code Verification To\nYour Mobile Number'}
+          detail={numberLine(data)}
+          detailTestID="otp-number"
+          code={code}
+          onChangeCode={setCode}
+          boxesRef={boxes}
+          onVerify={(otp) => void verifyOTP(otp)}
+          onResend={resendOTP}
+          onChangeNumber={road === 'changeMobile' ? goBack : undefined}
+        />
+        {busy && <Loader />}
+      </DismissKeyboard>
       {!keyboard.shown && <Image testID="brand-mark" source={Images.txt_velmora} resizeMode="contain" style={styles.mark} />}
       {alert !== undefined && <AlertModel alert={alert} okPress={() => setAlert(undefined)} />}
     </View>

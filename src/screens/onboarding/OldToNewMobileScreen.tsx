@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -13,7 +12,7 @@ import {
 import { POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
-import { AlertModel, Button, Loader } from '../../components';
+import { AlertModel, Button, DismissKeyboard, Loader } from '../../components';
 import { LottiePlayer } from '../../platform/lottie';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -86,25 +85,23 @@ export function OldToNewMobileScreen({ navigation }: ScreenProps<'OldToNewMobile
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.rest}>
-          <LottiePlayer source={ChangeAnimation} autoPlay loop resizeMode="contain" style={{ width, height: width / 1.7 }} />
-          <View style={[styles.panel, { marginBottom: keyboard.height }]}>
-            <Image source={Images.ormanta_line_art_logo} style={styles.lineArt} />
-            {numberRow('Enter Old Mobile Number', oldNumber, setOldNumber, true)}
-            {numberRow('Enter New Mobile Number', newNumber, setNewNumber, false)}
-            <Button
-              title="CONTINUE"
-              onPress={onContinue}
-              BtnStyle={styles.button}
-              textStyle={styles.buttonText}
-              endicon={<CaretIcon color={Colors.primaryDark} />}
-            />
-            <View style={styles.line} />
-            <Image source={Images.txt_velmora} resizeMode="contain" tintColor="white" style={styles.mark} />
-          </View>
+      <DismissKeyboard style={styles.rest}>
+        <LottiePlayer source={ChangeAnimation} autoPlay loop resizeMode="contain" style={{ width, height: width / 1.7 }} />
+        <View style={[styles.panel, { marginBottom: keyboard.height }]}>
+          <Image source={Images.ormanta_line_art_logo} style={styles.lineArt} />
+          {numberRow('Enter Old Mobile Number', oldNumber, setOldNumber, true)}
+          {numberRow('Enter New Mobile Number', newNumber, setNewNumber, false)}
+          <Button
+            title="CONTINUE"
+            onPress={onContinue}
+            BtnStyle={styles.button}
+            textStyle={styles.buttonText}
+            endicon={<CaretIcon color={Colors.primaryDark} />}
+          />
+          <View style={styles.line} />
+          <Image source={Images.txt_velmora} resizeMode="contain" tintColor="white" style={styles.mark} />
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       {alert !== '' && <AlertModel alert={alert} okPress={() => setAlert('')} />}
       {busy && <Loader />}
     </View>
