@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 const OTHER_ROUTES = [
   'MainScreen', 'BuyScreen', 'My Address', 'CompletePaymentScreen', 'PaymentSuccessScreen', 'PaymentFailedScreen',
-  'PaymentWebScreen',
+  'PaymentWebScreen', 'Billing Address', 'Shipping Address', 'CartWithBuyScreen',
 ];
 
 function Shown() {
