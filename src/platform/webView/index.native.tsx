@@ -31,7 +31,7 @@ export function AppWebView({
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) =>
-        onNavigationStateChange?.({ url: state.url, loading: state.loading })
+        onNavigationStateChange?.({ url: state.url, loading: state.loading, title: state.title ?? '' })
       }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}

@@ -19,6 +19,14 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+function frameTitle(frame: HTMLIFrameElement): string {
+  try {
+    return frame.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The browser's web view: an iframe. Pages on the app's own origin report their address on
  * each load and get the message bridge and the injected script; pages of other origins only
@@ -81,7 +89,7 @@ export function AppWebView({ source, style, testID, ...handlers }: AppWebViewPro
     const handlersNow = latest.current;
     if (url !== undefined) {
       bridge(frame, handlersNow);
-      handlersNow.onNavigationStateChange?.({ url, loading: false });
+      handlersNow.onNavigationStateChange?.({ url, loading: false, title: frameTitle(frame) });
     }
     handlersNow.onLoadEnd?.();
   }

@@ -31,14 +31,18 @@ export const webViewSimulator = {
   /** The props of the web view drawn last, or undefined when it was given no loadable page. */
   shown: (): AppWebViewProps | undefined => shown,
   /** The page reached `url` and finished loading. */
-  finishLoad(url?: string) {
+  finishLoad(url?: string, title = '') {
     const props = current();
-    props.onNavigationStateChange?.({ url: url ?? props.source.uri, loading: false });
+    props.onNavigationStateChange?.({ url: url ?? props.source.uri, loading: false, title });
     props.onLoadEnd?.();
   },
   /** The page moved to `url` (the load has not ended). */
-  navigate(url: string) {
-    current().onNavigationStateChange?.({ url, loading: true });
+  navigate(url: string, title = '') {
+    current().onNavigationStateChange?.({ url, loading: true, title });
+  },
+  /** A load started, as the page's own navigation would report it. */
+  startLoad() {
+    current().onLoadStart?.();
   },
   postMessage(data: string) {
     current().onMessage?.(data);

@@ -7,6 +7,8 @@ export type WebSource =
 export interface WebNavigationState {
   url: string;
   loading: boolean;
+  /** The page's title; "" when it has none or the page will not tell (another origin on the web). */
+  title: string;
 }
 
 export interface AppWebViewProps {

@@ -48,7 +48,7 @@ describe('AppWebView on the phones', () => {
     expect(props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
 
     props.onNavigationStateChange({ url: 'https://example.test/closespinner', loading: false, title: 'x' });
-    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://example.test/closespinner', loading: false });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://example.test/closespinner', loading: false, title: 'x' });
     props.onMessage({ nativeEvent: { data: 'hello' } });
     expect(onMessage).toHaveBeenCalledWith('hello');
   });
