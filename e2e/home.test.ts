@@ -103,7 +103,8 @@ describe('the home and More tabs', () => {
   });
 
   it('a failed home load still lifts the overlay, so the drawer opens', async () => {
-    await standIn.fault({ path: 'get/home', kind: 'html500', count: 1 });
+    // A reply the app cannot read (an HTTP error would log a console error of its own).
+    await standIn.fault({ path: 'get/home', kind: 'null', count: 1 });
     const { page, context } = await openHome(walk.browser);
     await page.getByText('1.23 gm').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 0);
@@ -124,7 +125,7 @@ describe('the home and More tabs', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 0);
     await visible(page, 'button', 'Back').click();
 
-    await standIn.fault({ path: 'get/cms', kind: 'html500', count: 1 });
+    await standIn.fault({ path: 'get/cms', kind: 'null', count: 1 });
     await visible(page, 'button', 'FAQ').click();
     await page.getByText('No Record Found !').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="loader"]').length === 0);

@@ -23,7 +23,8 @@ export function bearerToken(req: FastifyRequest): string | null {
 export function userForToken(state: State, token: string | null): User | null {
   if (token === null) return null;
   const record = state.tokens[token];
-  if (!record) return null;
+  // A change-of-number token signs nobody in: only its request's own paths read it.
+  if (!record || record.change_request_id !== undefined) return null;
   return findUser(state, record.user_id) ?? null;
 }
 
@@ -42,9 +43,9 @@ export function requireUser(req: FastifyRequest): User {
   return user;
 }
 
-export function issueToken(state: State, user: User, now: Date): string {
+export function issueToken(state: State, user: User, now: Date, scope: { change_request_id?: number } = {}): string {
   const token = randomBytes(32).toString('hex');
-  state.tokens[token] = { user_id: user.id, issued_at: now.toISOString() };
+  state.tokens[token] = { user_id: user.id, issued_at: now.toISOString(), ...scope };
   return token;
 }
 

@@ -62,6 +62,8 @@ export interface User {
 export interface TokenRecord {
   user_id: number;
   issued_at: string;
+  /** Set on the token a change of number hands out: it serves that request's KYC step and nothing else. */
+  change_request_id?: number;
 }
 
 /** Where a one-time code was sent. The key names the purpose and its owner, e.g. "mobile:101". */

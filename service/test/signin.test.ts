@@ -187,6 +187,16 @@ describe('profile saving', () => {
   });
 });
 
+/** Whether a reply holds a one-time code anywhere: a field named like one, or a code's digits as a whole value. */
+function carriesCode(value: unknown): boolean {
+  if (typeof value === 'string' || typeof value === 'number') return [MOBILE_CODE, EMAIL_CODE].includes(String(value));
+  if (Array.isArray(value)) return value.some(carriesCode);
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).some(([key, item]) => /otp/i.test(key) || carriesCode(item));
+  }
+  return false;
+}
+
 describe('moving an account to a new number', () => {
   test('from the login screen: new-number code, e-mail code, then a token while the change is reviewed', async () => {
     const start = await json(s.post('change-mobile', { old_number: A, new_number: '9822001122' }));
@@ -204,7 +214,16 @@ describe('moving an account to a new number', () => {
     const email = await json(s.post('change-mobile/verify-email-otp', { id, email_otp: EMAIL_CODE }));
     assert.equal(email.code, 1, email.alert);
     assert.equal(email.data.id, start.data.id);
-    assert.equal((await json(s.get('get/profile', email.access_token))).data.mobile_number, A, 'unchanged until reviewed');
+    // The token serves this request's KYC step only: the account stays signed out until the review.
+    const home = await json(s.get('get/home', email.access_token));
+    assert.equal(home.code, -1);
+    assert.equal((await s.get('get/profile', email.access_token)).status, 401);
+    const kycStep = await json(s.post('change-mobile/verify-pancard', { id, pan_number: 'ABCDE1234F', pan_full_name: 'Aarav Mehta' }, email.access_token));
+    assert.notEqual(kycStep.alert, 'Unauthenticated.');
+    assert.notEqual(kycStep.alert, 'This request was not found. Please start again.');
+    const profile = await json(s.get('get/profile', await s.tokenFor(A)));
+    assert.equal(profile.data.mobile_number, A, 'unchanged until reviewed');
+    for (const reply of [start, mobile, email]) assert.ok(!carriesCode(reply), JSON.stringify(reply));
   });
 
   test('from the login screen: numbers that cannot move are refused', async () => {
@@ -217,26 +236,45 @@ describe('moving an account to a new number', () => {
     for (const body of cases) assert.equal((await json(s.post('change-mobile', body))).success, false, JSON.stringify(body));
   });
 
-  test('from inside the app: confirm needs the code sent to that new number', async () => {
+  test('from inside the app: each code is checked here, and no reply carries one', async () => {
     const token = await s.tokenFor(A);
-    const old = await json(s.get('updatenumber/otp', token));
-    assert.equal(old.data.otp, MOBILE_CODE);
-    const sent = await json(s.post('updatenumber/sendnew/otp', { new_mobile_number: '9822001122', new_std_code: '91' }, token));
+    const newNumber = { new_mobile_number: '9822001122', new_std_code: '91' };
+    const replies: unknown[] = [];
+    const call = async (path: string, fields?: Record<string, string>) => {
+      const body = await json(fields === undefined ? s.get(path, token) : s.post(path, fields, token));
+      replies.push(body);
+      return body;
+    };
+
+    const old = await call('updatenumber/otp');
+    assert.equal(old.code, 1, old.alert);
+    // No new number before the registered one has answered its code.
+    assert.equal((await call('updatenumber/sendnew/otp', newNumber)).success, false);
+    for (const fields of [{}, { otp: '000000' }]) {
+      const wrong = await call('updatenumber/verifyold/otp', fields);
+      assert.equal(wrong.success, false, JSON.stringify(fields));
+      assert.ok(wrong.message ?? wrong.alert);
+    }
+    assert.equal((await call('updatenumber/verifyold/otp', { otp: MOBILE_CODE })).code, 1);
+    const sent = await call('updatenumber/sendnew/otp', newNumber);
     assert.equal(sent.code, 1, sent.alert);
 
     const refused: Record<string, string>[] = [
-      { new_mobile_number: '9822001122', new_std_code: '91' },
-      { new_mobile_number: '9822001122', new_std_code: '91', otp: '000000' },
-      { new_mobile_number: '9822009999', new_std_code: '91', otp: sent.data.otp },
+      newNumber,
+      { ...newNumber, otp: '000000' },
+      { new_mobile_number: '9822009999', new_std_code: '91', otp: MOBILE_CODE },
     ];
     for (const fields of refused) {
-      const body = await json(s.post('updatenumber/confirm', fields, token));
+      const body = await call('updatenumber/confirm', fields);
       assert.equal(body.success, false, JSON.stringify(fields));
       assert.ok(body.message, 'the screen shows `message`');
     }
-    const done = await json(s.post('updatenumber/confirm', { new_mobile_number: '9822001122', new_std_code: '91', otp: sent.data.otp }, token));
+    const done = await call('updatenumber/confirm', { ...newNumber, otp: MOBILE_CODE });
     assert.equal(done.code, 1, done.alert);
     assert.equal((await json(s.get('get/profile', token))).data.mobile_number, '9822001122');
     assert.equal((await json(s.post('login', { mobile_number: A }))).alert, 'Mobile number does not exists!');
+    for (const reply of replies) assert.ok(!carriesCode(reply), JSON.stringify(reply));
+    // The proof of the old number was used up by the change.
+    assert.equal((await call('updatenumber/sendnew/otp', { new_mobile_number: '9822003344', new_std_code: '91' })).success, false);
   });
 });

@@ -75,6 +75,20 @@ function changeRequest(state: State, id: string): { request: ChangeRequest; user
   return { request, user };
 }
 
+const OLD_NUMBER_FIRST = 'Please verify your registered mobile number first.';
+
+// Users whose registered number answered its code in this change of number. Kept per state, so
+// a reset forgets them with everything else.
+const provenOldNumbers = new WeakMap<State, Set<number>>();
+function oldNumberProven(state: State): Set<number> {
+  let proven = provenOldNumbers.get(state);
+  if (!proven) {
+    proven = new Set();
+    provenOldNumbers.set(state, proven);
+  }
+  return proven;
+}
+
 const MAINTENANCE_PAGE =
   '<!DOCTYPE html>\n<html><head><title>Maintenance</title></head><body><h1>Down for maintenance</h1></body></html>\n';
 
@@ -352,7 +366,8 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
         email: user.email,
       },
       'E-mail verified. Please complete your KYC to finish the change.',
-      { access_token: issueToken(state, user, now) },
+      // Good for this request's KYC step only: the account itself stays signed out until the review.
+      { access_token: issueToken(state, user, now, { change_request_id: request.id }) },
     );
   });
 
@@ -366,9 +381,21 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
 
   // ------------------------------------------------------------ new number, from inside the app
 
+  // Three steps, each checked here: the code to the registered number, then a code to the new
+  // number, then that code. No reply carries a code.
   ctx.api.get('updatenumber/otp', ({ state, user, now }) => {
-    const sent = sendCode(state, 'mobile', user.id, user, `+${user.std_code}${user.mobile_number}`, now);
-    return ok({ otp: sent.code, mobile_number: user.mobile_number, std_code: user.std_code }, 'OTP has been sent to your mobile number.');
+    oldNumberProven(state).delete(user.id);
+    sendCode(state, 'mobile', user.id, user, `+${user.std_code}${user.mobile_number}`, now);
+    return ok({ mobile_number: user.mobile_number, std_code: user.std_code }, 'OTP has been sent to your mobile number.');
+  });
+
+  ctx.api.post('updatenumber/verifyold/otp', (call) => {
+    const { state, user } = call;
+    if (!state.codes[`mobile:${user.id}`]) refuse('Please request an OTP for your mobile number first.');
+    if (!checkCode(state, 'mobile', user.id, user, call.fields.otp)) refuse(WRONG_CODE);
+    oldNumberProven(state).add(user.id);
+    const text = 'Your mobile number is verified.';
+    return ok(undefined, text, { message: text });
   });
 
   ctx.api.post('updatenumber/sendnew/otp', (call) => {
@@ -378,15 +405,17 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
     if (!MOBILE.test(number)) refuse('Please enter a valid mobile number.');
     if (number === user.mobile_number) refuse('This is already your registered mobile number.');
     if (findUserByMobile(state, number)) refuse('This mobile number is already registered with another account.');
-    const sent = sendCode(state, 'new-number', user.id, user, `+${std}${number}`, now);
+    if (!oldNumberProven(state).has(user.id)) refuse(OLD_NUMBER_FIRST);
+    sendCode(state, 'new-number', user.id, user, `+${std}${number}`, now);
     const text = 'OTP has been sent to your new mobile number.';
-    return ok({ otp: sent.code, new_mobile_number: number, new_std_code: std }, text, { message: text });
+    return ok({ new_mobile_number: number, new_std_code: std }, text, { message: text });
   });
 
   ctx.api.post('updatenumber/confirm', (call) => {
     const { state, user } = call;
     const number = field(call, 'new_mobile_number');
     const std = field(call, 'new_std_code') || '91';
+    if (!oldNumberProven(state).has(user.id)) refuse(OLD_NUMBER_FIRST);
     const pending = state.codes[`new-number:${user.id}`];
     if (!pending) refuse('Please request an OTP for the new mobile number first.');
     if (pending.sent_to !== `+${std}${number}`) refuse('The mobile number does not match the one the OTP was sent to.');
@@ -394,6 +423,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
     if (findUserByMobile(state, number)) refuse('This mobile number is already registered with another account.');
     user.mobile_number = number;
     user.std_code = std;
+    oldNumberProven(state).delete(user.id);
     const text = 'Your mobile number has been updated.';
     return ok(profileRecord(call, user), text, { message: text });
   });

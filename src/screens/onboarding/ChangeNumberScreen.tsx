@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, Input, Loader, ScreenHeader } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { heldFrom, matches, messageOf, START, stepOf, type ChangeNumberState } from './changeNumber';
+import { carriesCode, heldFrom, matches, messageOf, START, stepOf, type ChangeNumberState } from './changeNumber';
 import { noteMove } from '../../app/moveLog';
 import { NumberPillStyles } from './NumberPillStyles';
 import { textValue } from './serviceValues';
@@ -43,11 +43,23 @@ export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNum
   };
 
   const verifyOld = () => {
-    if (!matches(state.oldHeld, state.typedOld)) {
-      setAlert('Please enter valid otp');
+    // A reply that carried the code is checked here; otherwise the service judges the typed one.
+    if (carriesCode(state.oldHeld)) {
+      if (matches(state.oldHeld, state.typedOld)) patch({ oldConfirmed: true, oldHeld: null });
+      else setAlert('Please enter valid otp');
       return;
     }
-    patch({ oldConfirmed: true, oldHeld: null });
+    if (!begin()) return;
+    POST('updatenumber/verifyold/otp', { otp: state.typedOld }).then(
+      () => {
+        stop();
+        patch({ oldConfirmed: true, oldHeld: null });
+      },
+      (reason: unknown) => {
+        stop();
+        setAlert(messageOf(reason) ?? alertOf(reason) ?? 'Please enter valid otp');
+      },
+    );
   };
 
   const getOTPByNewNumber = () => {
@@ -89,7 +101,7 @@ export function ChangeNumberScreen({ navigation, route }: ScreenProps<'ChangeNum
   };
 
   const verifyNew = () => {
-    if (matches(state.newHeld, state.typedNew)) verifyNewNumberByOTP();
+    if (!carriesCode(state.newHeld) || matches(state.newHeld, state.typedNew)) verifyNewNumberByOTP();
     else setAlert('Please enter valid otp');
   };
 

@@ -46,6 +46,11 @@ export function heldFrom(reply: unknown): HeldCode {
   return { code: typeof otp === 'string' || typeof otp === 'number' ? String(otp) : null };
 }
 
+/** Whether the reply carried a code to compare with here; without one the service decides. */
+export function carriesCode(held: HeldCode): boolean {
+  return held !== null && held.code !== null;
+}
+
 export function matches(held: HeldCode, typed: string): boolean {
   return held !== null && held.code !== null && held.code === typed;
 }

@@ -106,15 +106,41 @@ describe('ChangeNumberScreen', () => {
     });
   });
 
-  it('a reply without a code opens step 2 where nothing matches; a refused send shows its message', async () => {
+  it('replies without a code leave each typed code to the service, which may refuse it', async () => {
     mockGet.mockResolvedValue({ code: 1, data: {} });
-    open();
+    mockPost
+      .mockRejectedValueOnce(refusal('x', { message: 'Invalid OTP. Please try again.' }))
+      .mockResolvedValueOnce({ code: 1, message: 'Your mobile number is verified.' })
+      .mockResolvedValueOnce({ code: 1, data: {} })
+      .mockRejectedValueOnce(refusal('x', { message: 'Invalid OTP. Please try again.' }))
+      .mockResolvedValueOnce({ code: 1, message: 'Your mobile number has been updated.' });
+    const navigation = open();
     press('SEND OTP');
     await waitFor(() => expect(screen.getByLabelText('OTP')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'VERIFY OTP' }).props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('OTP'), '111111');
+    press('VERIFY OTP');
+    expect(await screen.findByText('Invalid OTP. Please try again.')).toBeTruthy();
+    press('OK');
+    expect(screen.getByLabelText('OTP').props.value).toBe('111111');
     fireEvent.changeText(screen.getByLabelText('OTP'), '123456');
     press('VERIFY OTP');
-    expect(screen.getByText('Please enter valid otp')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Enter Mobile Number')).toBeTruthy());
+    expect(mockPost).toHaveBeenNthCalledWith(2, 'updatenumber/verifyold/otp', { otp: '123456' });
+
+    fireEvent.changeText(screen.getByLabelText('Enter Mobile Number'), '9123400000');
+    press('SEND OTP');
+    await waitFor(() => expect(screen.getByLabelText('OTP').props.value).toBe(''));
+    fireEvent.changeText(screen.getByLabelText('OTP'), '000000');
+    press('VERIFY OTP');
+    expect(await screen.findByText('Invalid OTP. Please try again.')).toBeTruthy();
+    press('OK');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('OTP'), '765432');
+    press('VERIFY OTP');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(mockPost).toHaveBeenLastCalledWith('updatenumber/confirm', { new_mobile_number: '9123400000', new_std_code: 91, otp: '765432' });
   });
 
   it('shows the message of a refused new-number send and stays', async () => {
