@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GET, POST } from '../../api/client';
-import { dataOf, isRecord } from '../../api/reply';
+import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { getItem, StoredKeys } from '../../app/storage';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, Input, LinearGradiantCustom, Loader, ScreenHeader } from '../../components';
@@ -34,6 +34,12 @@ import {
 } from './buyMaths';
 import { figureText } from './numbers';
 
+/** A calculation whose price is not in hand: `failure` null while it runs, else the service's alert ("" for none). */
+interface Unsettled {
+  input: CalculationInput;
+  failure: string | null;
+}
+
 interface Priced {
   item: PriceRecord;
   input: CalculationInput;
@@ -57,6 +63,8 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
   const [addressCount, setAddressCount] = useState<number | null>(null);
 
   const latest = useRef(new LatestRequest());
+  // The newest calculation while it is on its way or after it failed; cleared by its success.
+  const unsettled = useRef<Unsettled | null>(null);
   // The focus listener reads the newest field and metal, not the ones of the first render.
   const current = useRef({ metal, amount });
   useEffect(() => {
@@ -65,18 +73,25 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
 
   const calculate = useCallback((forMetal: Metal, basis: Basis, value: string) => {
     const ticket = latest.current.begin();
+    const input: CalculationInput = { metal: forMetal, basis, value };
+    unsettled.current = { input, failure: null };
     const path = forMetal === 'Gold' ? 'buy/gold/calculation' : 'buy/silver/calculation';
     POST(path, basis === 'weight' ? { weight: value } : { amount: value }).then(
       (reply) => {
         if (!latest.current.isLatest(ticket)) return;
         const item = priceRecordOf(dataOf(reply));
-        if (item === null) return;
-        setPriced({ item, input: { metal: forMetal, basis, value } });
+        if (item === null) {
+          unsettled.current = { input, failure: '' };
+          return;
+        }
+        unsettled.current = null;
+        setPriced({ item, input });
         if (basis === 'weight') setAmount(figureText(item.exl_gst_amount));
         else setGrams(figureText(item.weight));
       },
-      () => {
+      (reason: unknown) => {
         if (!latest.current.isLatest(ticket)) return;
+        unsettled.current = { input, failure: alertOf(reason) ?? '' };
         // A failed calculation leaves no price behind that could be ordered by mistake.
         setPriced(null);
         if (basis === 'weight') setAmount('');
@@ -156,6 +171,7 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
   const selectTab = (next: Metal) => {
     // Replies still on their way belong to the other metal.
     latest.current.invalidate();
+    unsettled.current = null;
     setGrams('');
     setAmount('');
     setPriced(null);
@@ -177,17 +193,25 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
   const item = priced !== null && belongsToInput(priced.input, shownMetal, { grams, amount }) ? priced.item : null;
 
   const buyNow = () => {
+    const open = unsettled.current;
+    if (open !== null && belongsToInput(open.input, shownMetal, { grams, amount })) {
+      // Its reply is still on the way: nothing yet. It failed: say why, not a minimum for an old figure.
+      if (open.failure !== null) setAlert(open.failure);
+      return;
+    }
+    // Only a price for what the user sees now goes on, to the summary or with the address step.
+    if (item === null) return;
     if (addressCount === null || addressCount === 0) {
       navigation.navigate('My Address', {
         selectTab: shownMetal,
-        itemData: item ?? undefined,
-        BuyData: item ? { amount: item.inc_gst_amount, weight: item.weight } : undefined,
+        itemData: item,
+        BuyData: { amount: item.inc_gst_amount, weight: item.weight },
       });
       return;
     }
     const message = minimumMessage(shownMetal, item);
-    if (message !== null || item === null) {
-      setAlert(message ?? '');
+    if (message !== null) {
+      setAlert(message);
       return;
     }
     navigation.push('CompletePaymentScreen', { itemData: item, item_name: shownMetal });
@@ -270,7 +294,8 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
         <View style={styles.logos}>
           <Text style={styles.logosTitle}>Accredited & Support</Text>
           <View style={styles.logoGrid}>
-            {logos.map((logo, index) => (
+            {/* Without the stored image base (a link opened before the home tab), no broken pictures. */}
+            {imageBase !== '' && logos.map((logo, index) => (
               <View key={`${logo}-${index}`} style={styles.logoCell}>
                 <Image source={{ uri: imageBase + logo }} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
               </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BuyScreen } from '../BuyScreen';
-import { GOLD_MINIMUM_TEXT } from '../buyMaths';
+import { GOLD_MINIMUM_TEXT, SILVER_MINIMUM_TEXT } from '../buyMaths';
 import { deferred, ok, refusal, renderInStack } from './harness';
 
 jest.mock('../../../api/client', () => ({ GET: jest.fn(), POST: jest.fn() }));
@@ -89,25 +89,48 @@ describe('BuyScreen', () => {
     expect(calculations[1].path).toBe('buy/silver/calculation');
   });
 
-  test('after a failed calculation BUY NOW cannot order the previous price', async () => {
+  // BUY NOW for a figure whose calculation is on its way or failed: never a minimum message for an
+  // older figure, never the address step without the purchase.
+  test.each([
+    ['pending', 'an address', 'CompletePaymentScreen'],
+    ['pending', 'no address', 'My Address'],
+    ['failed', 'an address', null],
+    ['failed', 'no address', null],
+  ] as const)('BUY NOW while the calculation is %s, with %s', async (outcome, who, next) => {
+    if (who === 'no address') addresses = ok([]);
     const { routeNames } = await open();
-    fireEvent.changeText(gramsField(), '1');
-    await act(async () => calculations[0].answer.resolve(price('1.0000', '9650.00')));
-    fireEvent.changeText(gramsField(), '2');
-    await act(async () => calculations[1].answer.reject(refusal('Please enter valid weight.')));
-    expect(amountField().props.value).toBe('');
-    expect(gramsField().props.value).toBe('2');
+    // A failed calculation by amount empties Grams and so disables BUY NOW; by weight it does not.
+    const field = outcome === 'pending' ? amountField : gramsField;
+    fireEvent.changeText(field(), '100');
+    await act(async () => calculations[0].answer.resolve(price('0.0104', '100.00')));
+    fireEvent.changeText(field(), '1000');
+    if (outcome === 'failed') await act(async () => calculations[1].answer.reject(refusal('Something is wrong with this amount.')));
     fireEvent.press(buyNow());
-    expect(await screen.findByText(GOLD_MINIMUM_TEXT)).toBeTruthy();
-    expect(routeNames()).not.toContain('CompletePaymentScreen');
+    await act(async () => undefined);
+    expect(screen.queryByText(GOLD_MINIMUM_TEXT)).toBeNull();
+    expect(routeNames()).toEqual(['Below', 'BuyScreen']);
+    if (outcome === 'failed') {
+      expect(screen.getByText('Something is wrong with this amount.')).toBeTruthy();
+      return;
+    }
+    expect(screen.queryByTestId('alert')).toBeNull();
+    // Once the reply is in, the same press goes on with the new figure.
+    await act(async () => calculations[1].answer.resolve(price('0.1036', '1000.00')));
+    fireEvent.press(buyNow());
+    const shown = await topRoute(next ?? '');
+    expect(shown).toHaveTextContent('"exl_gst_amount":"1000.00"', { exact: false });
   });
 
-  test('minimums, and a user without addresses goes to "My Address" first', async () => {
-    await open();
-    fireEvent.changeText(amountField(), '0.99');
-    await act(async () => calculations[0].answer.resolve(price('0.0001', '0.99')));
+  test.each([
+    ['Gold', '0.99', GOLD_MINIMUM_TEXT],
+    ['Silver', '9.99', SILVER_MINIMUM_TEXT],
+  ] as const)('%s below its minimum (%s before tax) shows its minimum text and goes nowhere', async (metal, exl, text) => {
+    const { routeNames } = await open({ selectedTab: metal });
+    fireEvent.changeText(amountField(), exl);
+    await act(async () => calculations[0].answer.resolve(price('0.0001', exl)));
     fireEvent.press(buyNow());
-    expect(await screen.findByText(GOLD_MINIMUM_TEXT)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(routeNames()).toEqual(['Below', 'BuyScreen']);
   });
 
   test('no address: "My Address" with the price and BuyData, whatever the amount', async () => {
@@ -119,6 +142,7 @@ describe('BuyScreen', () => {
     const shown = await topRoute('My Address');
     expect(shown).toHaveTextContent('"selectTab":"Silver"', { exact: false });
     expect(shown).toHaveTextContent('"BuyData":{"amount":"1.00","weight":"0.0089"}', { exact: false });
+    expect(shown).toHaveTextContent('"itemData":{"weight":"0.0089","exl_gst_amount":"1.00"', { exact: false });
   });
 
   test.each([
