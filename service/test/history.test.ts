@@ -67,6 +67,10 @@ describe('passbook lists', () => {
     const statuses = new Set(buys.map((r: any) => r.order_status));
     for (const status of ['Pending Payment', 'Failed', 'Payment Done', 'Processing']) assert.ok(statuses.has(status), status);
     assert.ok(buys.filter((r: any) => r.order_status !== 'Payment Done').every((r: any) => r.pdf_url === undefined), 'no invoice unpaid');
+    const invoice = await fetch(buys[0].pdf_url);
+    assert.equal(invoice.status, 200);
+    assert.equal(invoice.headers.get('content-type'), 'application/pdf');
+    assert.match(buys[0].pdf_url, /^http:\/\/127\.0\.0\.1:\d+\/invoices\/[0-9a-f]{32}\.pdf$/, 'an unguessable address');
 
     const sells = (await list('passbook/sell/all')).data.map((r: any) => r.price);
     assert.ok(sells.includes('250.50') && sells.includes('250.00'));
@@ -78,6 +82,7 @@ describe('passbook lists', () => {
     const conversion = (await list('passbook/convert/silver')).data[0];
     assert.equal(conversion.from_type, 'silver');
     assert.equal(conversion.to_metal_buy_rate, '9650.00');
+    assert.equal((await fetch(conversion.invoice_url)).status, 200);
   });
 
   test('gifts list both directions with both parties, and never another user\'s records', async () => {

@@ -17,7 +17,8 @@ import {
   type State,
   type User,
 } from '../state';
-import { seedHistory, ensureHistorySeed } from './historySeed';
+import { invoiceUrl } from './delivery';
+import { ensureHistorySeed, seedHistory } from './historySeed';
 
 export { ensureHistorySeed };
 
@@ -70,17 +71,11 @@ const STATUS_TEXT: Record<OrderStatus, string> = {
   delivered: 'Delivered',
 };
 
-/** The invoice address an order carries, when someone can build one; set by the invoice documents. */
-export type InvoiceAddress = (call: ApiCall, order: Order) => string | null;
-let invoiceAddress: InvoiceAddress = () => null;
-
-/** Lets the module that serves invoice documents give paid orders their address. */
-export function useInvoiceAddress(build: InvoiceAddress): void {
-  invoiceAddress = build;
-}
-
+// Paid orders carry the address of their invoice document; any other order has none.
 function invoiceOf(call: ApiCall, order: Order): string | null {
-  return order.status === 'paid' ? invoiceAddress(call, order) : null;
+  if (order.status !== 'paid') return null;
+  const address = invoiceUrl(call, order);
+  return address === '' ? null : address;
 }
 
 function common(order: Order) {
