@@ -32,7 +32,7 @@ function mergeKnown(target: Record<string, unknown>, patch: Record<string, unkno
 
 const OVERRIDE_KEYS: (keyof UserOverride)[] = [
   'kyc_status', 'email_verified', 'has_address', 'total_gold', 'total_silver', 'auto_kyc', 'pan_verified', 'aadhar_verified',
-  'banks',
+  'banks', 'invitation_code',
 ];
 const VERDICTS = ['0', '1', '2'];
 
@@ -56,6 +56,9 @@ function userOverrides(state: State, patch: unknown, now: Date): void {
       } else if (key === 'banks') {
         if (value !== 'none' && value !== 'no-default') throw new ScenarioError('"banks" must be "none" or "no-default".');
         o.banks = value;
+      } else if (key === 'invitation_code') {
+        if (typeof value !== 'string') throw new ScenarioError('"invitation_code" must be a text.');
+        o.invitation_code = value;
       } else o[key as 'total_gold' | 'total_silver'] = Number(value);
     }
     applyUserOverride(state, user, o, now);

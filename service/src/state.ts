@@ -424,6 +424,8 @@ export interface UserOverride {
   aadhar_verified?: KycVerdict;
   /** "none" deletes the user's bank accounts; "no-default" keeps them with none as default. */
   banks?: 'none' | 'no-default';
+  /** The code the referral screen shows and shares. */
+  invitation_code?: string;
 }
 
 export interface Scenario {
@@ -648,6 +650,7 @@ export function applyUserOverride(state: State, user: User, o: UserOverride, now
   }
   if (o.total_gold !== undefined) user.total_gold = o.total_gold;
   if (o.total_silver !== undefined) user.total_silver = o.total_silver;
+  if (o.invitation_code !== undefined) user.invitation_code = o.invitation_code;
   if (o.banks === 'none') state.banks = state.banks.filter((b) => b.user_id !== user.id);
   if (o.banks === 'no-default') for (const b of userBanks(state, user.id)) b.is_default = 0;
   if (o.auto_kyc === 0 || o.auto_kyc === 1) user.kyc.auto_kyc = o.auto_kyc;
@@ -798,6 +801,8 @@ export function seed(): State {
     birth_date: '1988-12-02',
     total_gold: 2,
     total_silver: 5,
+    // Held against her instant loan.
+    frozen_gold: 0.75,
     kyc: {
       ...verifiedKyc(),
       pan_number: 'CDEPP9012Q',

@@ -10,12 +10,13 @@ import * as foundation from './foundation';
 import * as history from './history';
 import * as home from './home';
 import * as identity from './identity';
+import * as loan from './loan';
 import * as onboarding from './onboarding';
 import * as sell from './sell';
 import * as shell from './shell';
 import * as sip from './sip';
 
-const modules = [foundation, shell, onboarding, home, buy, sip, cart, sell, delivery, identity, history];
+const modules = [foundation, shell, onboarding, home, buy, sip, cart, sell, delivery, identity, loan, history];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const m of modules) m.register(app, ctx);
