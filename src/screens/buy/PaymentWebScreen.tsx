@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/reply';
@@ -11,7 +11,7 @@ import { analytics, appEvents } from '../../platform/analytics';
 import { AppWebView } from '../../platform/webView';
 import { deviceName } from './gateway';
 import { figureText } from './numbers';
-import { ccavenueBody, ccavenueOutcome } from './paymentWeb';
+import { ccavenueBody, ccavenueOutcome, pageAddress } from './paymentWeb';
 
 export function PaymentWebScreen({ navigation, route }: ScreenProps<'PaymentWebScreen'>) {
   const { payment, type } = route.params;
@@ -19,6 +19,16 @@ export function PaymentWebScreen({ navigation, route }: ScreenProps<'PaymentWebS
   // The page may report the same address more than once; the road ends only once.
   const ended = useRef(false);
   const order = isRecord(payment.order) ? payment.order : {};
+  const address = pageAddress(payment.payment_url);
+
+  // No page to load would leave the loader up for good, with no header to leave by: the road
+  // ends as a failed payment page ends it.
+  useEffect(() => {
+    if (address !== null || ended.current) return;
+    ended.current = true;
+    setLoading(false);
+    navigation.dispatch(StackActions.replace('PaymentFailedScreen'));
+  }, [address, navigation]);
 
   const logPurchase = () => {
     getJson(StoredKeys.profileData).then(
@@ -50,17 +60,19 @@ export function PaymentWebScreen({ navigation, route }: ScreenProps<'PaymentWebS
 
   return (
     <View style={styles.root}>
-      <AppWebView
-        testID="payment-web"
-        source={{
-          uri: figureText(payment.payment_url),
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: ccavenueBody(figureText(payment.accessCode), figureText(payment.hash)),
-        }}
-        onNavigationStateChange={(state) => onAddress(state.url)}
-        onLoadEnd={() => setLoading(false)}
-      />
+      {address !== null && (
+        <AppWebView
+          testID="payment-web"
+          source={{
+            uri: address,
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: ccavenueBody(figureText(payment.accessCode), figureText(payment.hash)),
+          }}
+          onNavigationStateChange={(state) => onAddress(state.url)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      )}
       {loading && <Loader />}
     </View>
   );

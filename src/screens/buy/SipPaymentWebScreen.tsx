@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/reply';
@@ -8,7 +8,7 @@ import { Loader } from '../../components';
 import { analytics, appEvents } from '../../platform/analytics';
 import { AppWebView } from '../../platform/webView';
 import { figureText } from './numbers';
-import { blankWatcherScript, mandateOutcome } from './paymentWeb';
+import { blankWatcherScript, mandateOutcome, pageAddress } from './paymentWeb';
 
 export function SipPaymentWebScreen({ navigation, route }: ScreenProps<'SipPaymentWebScreen'>) {
   const [loading, setLoading] = useState(true);
@@ -19,38 +19,51 @@ export function SipPaymentWebScreen({ navigation, route }: ScreenProps<'SipPayme
   const sdk = isRecord(data.sdk_payload) ? data.sdk_payload : {};
   const amount = figureText((isRecord(sdk.payload) ? sdk.payload : {}).amount);
 
+  const address = pageAddress(payment.redirectUrl);
+
   const finish = (action: () => void) => {
     if (ended.current) return;
     ended.current = true;
     action();
   };
 
+  // Without a page to load the loader would stay for good: leave as a mandate page's "error" does.
+  useEffect(() => {
+    if (address !== null || ended.current) return;
+    ended.current = true;
+    setLoading(false);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+  }, [address, navigation]);
+
   return (
     <View style={styles.root}>
-      <AppWebView
-        testID="sip-payment-web"
-        source={{ uri: figureText(payment.redirectUrl) }}
-        injectedJavaScript={blankWatcherScript(Platform.OS === 'android' ? 3000 : 1500)}
-        onLoadEnd={() => {
-          loaded.current = true;
-          setLoading(false);
-        }}
-        onMessage={(message) => {
-          if (message !== 'blank' || !loaded.current) return;
-          finish(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] })));
-        }}
-        onNavigationStateChange={({ url }) => {
-          const outcome = mandateOutcome(url);
-          if (outcome === 'error') finish(() => navigation.goBack());
-          if (outcome === 'success') {
-            finish(() => {
-              void analytics.logEvent('sip', { amount }).catch(() => undefined);
-              appEvents.logEvent('sip', { amount });
-              navigation.goBack();
-            });
-          }
-        }}
-      />
+      {address !== null && (
+        <AppWebView
+          testID="sip-payment-web"
+          source={{ uri: address }}
+          injectedJavaScript={blankWatcherScript(Platform.OS === 'android' ? 3000 : 1500)}
+          onLoadEnd={() => {
+            loaded.current = true;
+            setLoading(false);
+          }}
+          onMessage={(message) => {
+            if (message !== 'blank' || !loaded.current) return;
+            finish(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] })));
+          }}
+          onNavigationStateChange={({ url }) => {
+            const outcome = mandateOutcome(url);
+            if (outcome === 'error') finish(() => navigation.goBack());
+            if (outcome === 'success') {
+              finish(() => {
+                void analytics.logEvent('sip', { amount }).catch(() => undefined);
+                appEvents.logEvent('sip', { amount });
+                navigation.goBack();
+              });
+            }
+          }}
+        />
+      )}
       {loading && <Loader />}
     </View>
   );

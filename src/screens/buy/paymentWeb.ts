@@ -6,6 +6,13 @@ export function ccavenueBody(accessCode: string, encRequest: string): string {
   return 'access_code=' + encodeURIComponent(accessCode) + '&encRequest=' + encodeURIComponent(encRequest);
 }
 
+/** A gateway page the web view can load: an http(s) address; anything else gives null. */
+export function pageAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : null;
+}
+
 export type CheckoutOutcome = 'failed' | 'paid' | null;
 
 /**

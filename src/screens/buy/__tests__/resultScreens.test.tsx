@@ -131,6 +131,21 @@ describe('PaymentWebScreen', () => {
     expect(routeNames()).toEqual(stack);
   });
 
+  test.each([undefined, '', 'javascript:alert(1)', 'secure.ccavenue.example/transaction', 42])(
+    'a payment_url of %p loads nothing, lifts the loader and fails once',
+    async (paymentUrl) => {
+      const { routeNames } = renderInStack(
+        'PaymentWebScreen',
+        PaymentWebScreen as never,
+        { payment: { ...gatewayRecord, payment_url: paymentUrl }, type: 'Gold' },
+        'BuyScreen',
+      );
+      await waitFor(() => expect(routeNames()).toEqual(['BuyScreen', 'PaymentFailedScreen']));
+      expect(webViewSimulator.shown()).toBeUndefined();
+      expect(screen.queryByTestId('loader')).toBeNull();
+    },
+  );
+
   test('a delivery checkout logs no purchase and still succeeds', async () => {
     const payment = { ...gatewayRecord, order: { ...gatewayRecord.order, merchant_param1: 'order' } };
     const { routeNames } = renderInStack('PaymentWebScreen', PaymentWebScreen as never, { payment }, 'BuyScreen');
@@ -151,6 +166,12 @@ describe('SipPaymentWebScreen', () => {
     act(() => webViewSimulator.finishLoad());
     act(() => webViewSimulator.postMessage('blank'));
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
+  });
+
+  test.each([{}, { redirectUrl: 'about:blank' }, { redirectUrl: 7 }])('a mandate page %j that cannot load goes back at once', async (payment) => {
+    const { routeNames } = renderInStack('SipPaymentWebScreen', SipPaymentWebScreen as never, { ...params, payment }, 'BuyScreen');
+    await waitFor(() => expect(routeNames()).toEqual(['BuyScreen']));
+    expect(webViewSimulator.shown()).toBeUndefined();
   });
 
   test('"success" logs "sip" to both logs and goes back', async () => {
