@@ -65,6 +65,12 @@ export const Settings = {
     clientId: text(process.env.EXPO_PUBLIC_JUSPAY_CLIENT_ID, 'ormanta'),
     environment: text(process.env.EXPO_PUBLIC_JUSPAY_ENVIRONMENT, 'production'),
   },
+  /** The loan partner's support line: ten numerals, shown behind "+91 ". */
+  loanSupportPhone: text(process.env.EXPO_PUBLIC_LOAN_SUPPORT_PHONE, '8069955500'),
+  loanSupportEmail: text(process.env.EXPO_PUBLIC_LOAN_SUPPORT_EMAIL, 'loans@corvanefinance.in'),
+  /** Hosts of the two web share pages of the invitation code. */
+  facebookShareHost: text(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_HOST, 'www.facebook.com'),
+  twitterShareHost: text(process.env.EXPO_PUBLIC_TWITTER_SHARE_HOST, 'twitter.com'),
   /** Hosts whose "thank-you" page counts as a paid CCAvenue checkout. */
   trustedPaymentHosts: list(process.env.EXPO_PUBLIC_TRUSTED_PAYMENT_HOSTS, [hostOf(serviceUrl)]),
 } as const;

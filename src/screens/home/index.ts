@@ -11,3 +11,8 @@ export const CertificationsScreen = lazyScreen(() =>
 );
 export const WebviewScreen = lazyScreen(() => import('./WebviewScreen').then((m) => m.WebviewScreen));
 export const SpinnerWebScreen = lazyScreen(() => import('./SpinnerWebScreen').then((m) => m.SpinnerWebScreen));
+export const ReferAndEarnScreen = lazyScreen(() => import('./ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen));
+export const LiveRateGraphScreen = lazyScreen(() =>
+  import('./LiveRateGraphScreen').then((m) => m.LiveRateGraphScreen),
+);
+export const ChartScreen = lazyScreen(() => import('./ChartScreen').then((m) => m.ChartScreen));

@@ -5,9 +5,9 @@ export type HomeParams = {
   'CertificationsScreen': { data?: string } | undefined;
   /** `data`: the title of the content page to show. */
   'WebviewScreen': { data?: string | number };
-  'ReferAndEarnScreen': Record<string, unknown> | undefined;
-  'LiveRateGraphScreen': Record<string, unknown> | undefined;
-  'ChartScreen': Record<string, unknown> | undefined;
+  'ReferAndEarnScreen': undefined;
+  'LiveRateGraphScreen': undefined;
+  'ChartScreen': undefined;
   /** `spinnerData`: the address of the page, which closes itself on an address with "closespinner". */
   'SpinnerWebScreen': { spinnerData?: string };
   'DummyHomeScreen': undefined;

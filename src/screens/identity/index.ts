@@ -1,2 +1,16 @@
 // The identity screens, by name, for the screens index.
-export {};
+import { lazyScreen } from '../../app/lazyScreen';
+
+export const InstantLoanScreen = lazyScreen(() => import('./InstantLoanScreen').then((m) => m.InstantLoanScreen));
+export const LoanVerifyKYCScreen = lazyScreen(() =>
+  import('./LoanVerifyKYCScreen').then((m) => m.LoanVerifyKYCScreen),
+);
+export const AadharOTPScreen = lazyScreen(() => import('./AadharOTPScreen').then((m) => m.AadharOTPScreen));
+export const AadharSuccessScreen = lazyScreen(() =>
+  import('./AadharSuccessScreen').then((m) => m.AadharSuccessScreen),
+);
+export const EmploymentDetailsScreen = lazyScreen(() =>
+  import('./EmploymentDetailsScreen').then((m) => m.EmploymentDetailsScreen),
+);
+export const LoanSuccessScreen = lazyScreen(() => import('./LoanSuccessScreen').then((m) => m.LoanSuccessScreen));
+export const TavoWalletScreen = lazyScreen(() => import('./TavoWalletScreen').then((m) => m.TavoWalletScreen));
