@@ -6,31 +6,21 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 // Route names the stack cannot show yet, because no screen under that name is exported.
 // Export a screen from its feature's index.ts and take its names off this list.
 const WITHOUT_SCREEN = [
-  'AddAddressScreen',
   'AddBankDetailsScreen',
   'AddQuickSIPScreen',
   'AddSIPScreen',
-  'Billing Address',
   'BuyBackScreen',
   'DeliveryDetailsScreen',
   'DeliveryScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
-  'InvoiceScreen',
   'JustPayScreen',
-  'KYCDetailsScreen',
-  'KYCDetailsScreen2',
-  'KYCDetailsScreen3',
-  'My Address',
-  'MyAddressScreen',
   'MyBankDetailsScreen',
   'MyBankDetailsScreen2',
-  'NotificationScreen',
   'OfferCartScreen',
   'OldToNewMobileKycDetailScreen',
   'OpenScannerIosScreen',
   'OpenScannerScreen',
-  'OrderScreen',
   'OurQrScreen',
   'PaymentOptionScreen',
   'PerticularUserGiftScreen',
@@ -40,7 +30,6 @@ const WITHOUT_SCREEN = [
   'SellConformationScreen',
   'SellScreen',
   'SellSuccessScreen',
-  'Shipping Address',
 ];
 
 describe('route registry', () => {
