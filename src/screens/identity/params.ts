@@ -1,11 +1,14 @@
 // Route parameters of the identity screens. Loose records until each screen states its own.
 export type IdentityParams = {
-  'ProfileScreen': Record<string, unknown> | undefined;
-  'KYCDetailsScreen': Record<string, unknown> | undefined;
-  'KYCDetailsScreen2': Record<string, unknown> | undefined;
-  'KYCDetailsScreen3': Record<string, unknown> | undefined;
+  /** `data` (from the More tab) is not read. */
+  'ProfileScreen': { data?: unknown } | undefined;
+  /** `PreScree` "OTP": reached from sign-in, so back and "SKIP" lead to the main screen. */
+  'KYCDetailsScreen': KycScreenParams;
+  'KYCDetailsScreen2': KycScreenParams;
+  'KYCDetailsScreen3': KycScreenParams;
   'InstantLoanScreen': undefined;
-  'OldToNewMobileKycDetailScreen': Record<string, unknown> | undefined;
+  /** `data`: the e-mail step's reply data; its `id` is the change request's. `PreScree` is not read. */
+  'OldToNewMobileKycDetailScreen': { PreScree?: string; data?: unknown };
   /** `data`: the stored loan calculation; its `id` goes with the form. */
   'LoanVerifyKYCScreen': { data?: unknown };
   /** `loan_calculation_id`: the loan KYC request's id; `number`: the phone the code went to. */
@@ -15,3 +18,6 @@ export type IdentityParams = {
   'LoanSuccessScreen': undefined;
   'TavoWalletScreen': undefined;
 };
+
+// Open to other keys: the route is opened from many places, each with its own record.
+export type KycScreenParams = ({ PreScree?: string; data?: unknown } & Record<string, unknown>) | undefined;
