@@ -27,7 +27,9 @@ export function BankItems({ item, itemPress, DeleteItem, editItem }: BankItemsPr
   return (
     <View testID="bank-card" style={[styles.card, { borderColor: isDefault ? Colors.primaryDark : Colors.lightgrey }]}>
       {isDefault && (
-        <Image source={Images.ic_right_green} style={styles.tick} accessibilityRole="image" accessibilityLabel="Default account" accessible />
+        <View accessible accessibilityRole="image" accessibilityLabel="Default account" style={styles.tick}>
+          <Image source={Images.ic_right_green} style={styles.tickImage} />
+        </View>
       )}
       <Pressable accessibilityRole="button" accessibilityLabel="Set as default account" onPress={() => itemPress?.()}>
         {rows.map(([label, value]) => (
@@ -53,7 +55,8 @@ export function BankItems({ item, itemPress, DeleteItem, editItem }: BankItemsPr
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, padding: 12, marginBottom: 12, backgroundColor: Colors.white },
-  tick: { position: 'absolute', top: 8, end: 8, width: 18, height: 18, resizeMode: 'contain', zIndex: 1 },
+  tick: { position: 'absolute', top: 8, end: 8, zIndex: 1 },
+  tickImage: { width: 18, height: 18, resizeMode: 'contain' },
   row: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: '50%', fontFamily: Fonts.medium, fontSize: 13, color: Colors.light_text },
   value: { width: '50%', fontFamily: Fonts.bold, fontSize: 13, color: Colors.text },
