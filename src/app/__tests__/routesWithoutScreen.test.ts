@@ -6,17 +6,13 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 // Route names the stack cannot show yet, because no screen under that name is exported.
 // Export a screen from its feature's index.ts and take its names off this list.
 const WITHOUT_SCREEN = [
-  'AddBankDetailsScreen',
   'AddQuickSIPScreen',
   'AddSIPScreen',
-  'BuyBackScreen',
   'DeliveryDetailsScreen',
   'DeliveryScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
   'JustPayScreen',
-  'MyBankDetailsScreen',
-  'MyBankDetailsScreen2',
   'OfferCartScreen',
   'OldToNewMobileKycDetailScreen',
   'OpenScannerIosScreen',
@@ -27,9 +23,6 @@ const WITHOUT_SCREEN = [
   'ProfileScreen',
   'SIPScreen',
   'ScanDetailsScreen',
-  'SellConformationScreen',
-  'SellScreen',
-  'SellSuccessScreen',
 ];
 
 describe('route registry', () => {
