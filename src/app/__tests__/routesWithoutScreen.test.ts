@@ -14,7 +14,6 @@ const WITHOUT_SCREEN = [
   'InterTransferCreditScreen',
   'JustPayScreen',
   'OfferCartScreen',
-  'OldToNewMobileKycDetailScreen',
   'OpenScannerIosScreen',
   'OpenScannerScreen',
   'OurQrScreen',

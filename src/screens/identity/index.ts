@@ -15,3 +15,6 @@ export const EmploymentDetailsScreen = lazyScreen(() =>
 export const LoanSuccessScreen = lazyScreen(() => import('./LoanSuccessScreen').then((m) => m.LoanSuccessScreen));
 export const TavoWalletScreen = lazyScreen(() => import('./TavoWalletScreen').then((m) => m.TavoWalletScreen));
 export const KYCDetailsScreen = lazyScreen(() => import('./KYCDetailsScreen').then((m) => m.KYCDetailsScreen));
+export const OldToNewMobileKycDetailScreen = lazyScreen(() =>
+  import('./OldToNewMobileKycDetailScreen').then((m) => m.OldToNewMobileKycDetailScreen),
+);
