@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
 
 // Aarav Mehta: KYC done and two saved addresses.
 const MOBILE = '9876543210';
@@ -49,9 +49,9 @@ describe('buying and paying in the browser', () => {
 
   /** From the main screen through the buy screen to the order summary, gold by amount. */
   async function toSummary(page: Page, amount = '500'): Promise<void> {
-    await page.getByTestId('centre-button').click(LONG);
+    await page.getByRole('button', { name: 'Buy now', exact: true }).click(LONG);
     await page.getByText('Buy Gold/Silver').waitFor(LONG);
-    await page.getByLabel('Amount', { exact: true }).fill(amount);
+    await typeInto(page.getByLabel('Amount', { exact: true }), amount);
     const buyNow = page.getByRole('button', { name: 'BUY NOW' });
     await page.waitForFunction(() => {
       const button = document.querySelector('[aria-label="BUY NOW"]');
@@ -141,7 +141,7 @@ describe('buying and paying in the browser', () => {
 
     await page.getByRole('button', { name: 'BUY MORE' }).click();
     await page.getByText('Buy Gold/Silver').waitFor(LONG);
-    await page.getByLabel('Amount', { exact: true }).fill('200');
+    await typeInto(page.getByLabel('Amount', { exact: true }), '200');
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Grams"]') as HTMLInputElement | null)?.value !== '');
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await page.getByText('Complete Payment').waitFor(LONG);
@@ -190,6 +190,54 @@ describe('buying and paying in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal((await posts('buy/gold/order')).length, 1, 'one summary order');
     assert.equal((await posts('buy/gold/hash')).length, 1);
+  });
+
+  it('BUY NOW pressed while the new amount is still being priced waits for it, never showing a minimum', async () => {
+    const page = await signedIn();
+    await page.getByRole('button', { name: 'Buy now', exact: true }).click(LONG);
+    await page.getByText('Buy Gold/Silver').waitFor(LONG);
+    const amount = page.getByLabel('Amount', { exact: true });
+    const grams = page.getByLabel('Grams', { exact: true });
+    await typeInto(amount, '100');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Grams"]') as HTMLInputElement | null)?.value !== '');
+    const gramsFor100 = await grams.inputValue();
+
+    // The reply for 1000 takes a while; the user does not wait for it.
+    await standIn.fault({ path: 'buy/gold/calculation', kind: 'delay', ms: 1500 });
+    await page.keyboard.type('0');
+    await page.getByRole('button', { name: 'BUY NOW' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Please select Amount more than 1 rupee.').count(), 0);
+    assert.equal(await page.getByText('Complete Payment').count(), 0, 'nothing happens while the figure is priced');
+
+    await page.waitForFunction(
+      (before) => (document.querySelector('input[aria-label="Grams"]') as HTMLInputElement | null)?.value !== before,
+      gramsFor100,
+      LONG,
+    );
+    await page.getByRole('button', { name: 'BUY NOW' }).click();
+    await page.getByText('Complete Payment').waitFor(LONG);
+    const calculations = await posts('buy/gold/calculation');
+    assert.equal(field(calculations.at(-1) as LoggedRequest, 'amount'), '1000');
+    // The summary prices ₹1000 (plus tax), not the ₹100 of the first reply.
+    await page.getByText(/1,?000\.00/).first().waitFor();
+    assert.equal(await page.getByText('Please select Amount more than 1 rupee.').count(), 0);
+  });
+
+  it('a payment page with an unusable address ends on "Transaction Unsuccessful" with no loader left', async () => {
+    await standIn.scenario(gateways(['ccavenue']));
+    const page = await signedIn();
+    await toSummary(page);
+    await standIn.fault({
+      path: 'buy/gold/hash',
+      kind: 'reply',
+      status: 200,
+      body: { code: 1, success: true, data: { payment_url: 'javascript:void(0)', accessCode: 'AV1', hash: 'ab', order: {} } },
+    });
+    await payNow(page);
+    await page.getByText('Transaction Unsuccessful').waitFor(LONG);
+    await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
+    assert.equal(await page.locator('iframe').count(), 0);
   });
 
   it('the deep link opens the buy screen with the amount; a bad price is left out', async () => {

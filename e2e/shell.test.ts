@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/types';
 
-import { expectSignedOut, openApp, standIn, useWalk } from './harness';
+import { expectNoErrors, expectSignedOut, openApp, standIn, typeInto, useWalk } from './harness';
 
 declare global {
   interface Window {
@@ -61,7 +61,7 @@ describe('the main screen, its drawer and tabs', () => {
   it('shows the bar and a drawer of fourteen entries under the profile header; "Gift" switches the tab', async () => {
     const { page, context } = await openSignedIn(walk.browser);
     for (const name of ['Home', 'SIP', 'Gift', 'More']) assert.ok(await visible(page, 'tab', name).isVisible(), name);
-    assert.ok(await page.getByTestId('centre-button').isVisible());
+    assert.ok(await visible(page, 'button', 'Buy now').isVisible());
 
     await openDrawer(page);
     for (const label of MENU) assert.ok(await visible(page, 'button', label).isVisible(), label);
@@ -80,7 +80,7 @@ describe('the main screen, its drawer and tabs', () => {
     await openDrawer(page);
     await visible(page, 'button', 'Offers & Coupons').click();
     await page.getByText('Apply Coupon').waitFor();
-    await page.getByLabel('Eg: ABCDE1234').fill('DIWALI2024');
+    await typeInto(page.getByLabel('Eg: ABCDE1234'), 'DIWALI2024');
     await visible(page, 'button', 'Apply').click();
     await page.getByText('This coupon code has expired.').waitFor();
     assert.equal(await page.getByText('Apply Coupon').count(), 0);
@@ -101,14 +101,15 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('a push message that arrives while the app is open shows as a toast; a data-only one shows nothing', async () => {
-    const { page, context, errors } = await openSignedIn(walk.browser);
+    const session = await openSignedIn(walk.browser);
+    const { page, context } = session;
     await page.evaluate(() => window.__ormantaPush?.deliver({ data: { kind: 'sync' } }));
     await page.evaluate(() =>
       window.__ormantaPush?.deliver({ notification: { title: 'Gold credited', body: '0.5 gms added to your locker' } }),
     );
     await page.getByText('Gold credited').waitFor();
     await page.getByText('0.5 gms added to your locker').waitFor();
-    assert.deepEqual(errors.filter((error) => !error.includes('404')), []);
+    expectNoErrors(session);
     await context.close();
   });
 
@@ -116,9 +117,8 @@ describe('the main screen, its drawer and tabs', () => {
     // A user with no saved address.
     const { page, context } = await openSignedIn(walk.browser, '9876500003');
     await visible(page, 'tab', 'SIP').click();
-    await page.getByTestId('centre-add-new').waitFor();
     await standIn.clearRequests();
-    await page.getByTestId('centre-button').click();
+    await visible(page, 'button', 'Start a new SIP').click();
     await page.getByText('Please add address to start investing').waitFor();
     const reads = (await standIn.requests()).filter((request) => request.path === 'get/address');
     assert.equal(reads.length, 1);
@@ -126,8 +126,7 @@ describe('the main screen, its drawer and tabs', () => {
     assert.equal(await page.getByText('Please add address to start investing').count(), 0);
 
     await visible(page, 'tab', 'Home').click();
-    await page.getByTestId('centre-buy-now').waitFor();
-    await page.getByTestId('centre-button').click();
+    await visible(page, 'button', 'Buy now').click();
     await page.waitForURL(/\/BuyScreen/);
     await context.close();
   });
