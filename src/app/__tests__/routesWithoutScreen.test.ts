@@ -8,8 +8,6 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 const WITHOUT_SCREEN = [
   'AddQuickSIPScreen',
   'AddSIPScreen',
-  'DeliveryDetailsScreen',
-  'DeliveryScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
   'JustPayScreen',
@@ -19,7 +17,6 @@ const WITHOUT_SCREEN = [
   'OurQrScreen',
   'PaymentOptionScreen',
   'PerticularUserGiftScreen',
-  'ProfileScreen',
   'SIPScreen',
   'ScanDetailsScreen',
 ];

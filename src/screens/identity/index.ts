@@ -18,3 +18,4 @@ export const KYCDetailsScreen = lazyScreen(() => import('./KYCDetailsScreen').th
 export const OldToNewMobileKycDetailScreen = lazyScreen(() =>
   import('./OldToNewMobileKycDetailScreen').then((m) => m.OldToNewMobileKycDetailScreen),
 );
+export const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((m) => m.ProfileScreen));
