@@ -180,9 +180,7 @@ describe('selling to a bank account in the browser', () => {
     await page.getByRole('button', { name: 'ADD NEW BANK DETAILS' }).click();
     await shown(page, 'Please complete your KYC details. After that, you will be able to add bank details.').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.waitForFunction(() =>
-      ((window as unknown as { __ormantaMoves?: { name?: string }[] }).__ormantaMoves ?? []).some((move) => move.name === 'KYCDetailsScreen'),
-    );
+    await page.getByTestId('header-title').getByText('KYC Details', { exact: true }).locator('visible=true').first().waitFor(LONG);
     noErrors(session);
     await session.context.close();
   });
@@ -244,6 +242,20 @@ describe('selling to a bank account in the browser', () => {
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await shown(page, 'No Record Found !').waitFor(LONG);
     assert.equal((await posts('delete/bank')).length, 1);
+    noErrors(session);
+    await session.context.close();
+  });
+
+  it('drawer "Bank Details" opens the same bank list, by its second route name', async () => {
+    const session = await signedIn(walk, AARAV);
+    const { page } = session;
+    await visible(page, 'button', 'Open menu').click();
+    await visible(page, 'button', 'Bank Details').click();
+    await shown(page, 'My Bank Details').waitFor(LONG);
+    await shown(page, 'SBIN0000300').waitFor(LONG);
+    await page.waitForURL(/\/MyBankDetailsScreen2/);
+    // Both seeded accounts are verified: neither can be edited or deleted here.
+    assert.equal(await page.getByRole('button', { name: 'Edit bank account' }).count(), 0);
     noErrors(session);
     await session.context.close();
   });

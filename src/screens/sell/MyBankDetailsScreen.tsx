@@ -4,14 +4,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GET, POST } from '../../api/client';
 import { dataOf, isRecord, textOf } from '../../api/reply';
-import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, Loader, NoData, ScreenHeader } from '../../components';
 import { LatestRequest } from '../buy/buyMaths';
+import { getKycRecord, isKycVerified, type KycRecord } from '../identity/kycRecord';
 import { useKeyboard } from '../onboarding/useKeyboard';
 import { BankItems } from './BankItems';
-import { kycComplete, readKycStatus } from './bankKyc';
 import type { BankRecord } from './sellMaths';
 
 const DELETE_QUESTION = 'Are You sure you want to delete this bank?';
@@ -27,7 +26,7 @@ export function MyBankDetailsScreen({ navigation }: ScreenProps<'MyBankDetailsSc
   const [refreshing, setRefreshing] = useState(false);
   const [deleteId, setDeleteId] = useState<string | null>(null);
   const [kycMessage, setKycMessage] = useState(false);
-  const [kyc, setKyc] = useState<unknown>(0);
+  const [kyc, setKyc] = useState<KycRecord | null>(null);
   const guard = useBusyGuard();
   const keyboard = useKeyboard();
   const alive = useRef(true);
@@ -57,12 +56,10 @@ export function MyBankDetailsScreen({ navigation }: ScreenProps<'MyBankDetailsSc
       void loadList().finally(() => {
         if (alive.current) setLoading(false);
       });
-      readKycStatus().then(
-        (status) => {
-          if (alive.current) setKyc(status);
-        },
-        () => undefined,
-      );
+      // A failed read keeps the status as it was: not complete until a reply says so.
+      void getKycRecord().then((record) => {
+        if (alive.current && record !== null) setKyc(record);
+      });
     }, [loadList]),
   );
 
@@ -105,13 +102,12 @@ export function MyBankDetailsScreen({ navigation }: ScreenProps<'MyBankDetailsSc
   };
 
   const add = () => {
-    if (kycComplete(kyc)) navigation.navigate('AddBankDetailsScreen');
+    if (isKycVerified(kyc)) navigation.navigate('AddBankDetailsScreen');
     else setKycMessage(true);
   };
 
   const toKyc = () => {
     setKycMessage(false);
-    noteMove({ action: 'navigate', name: 'KYCDetailsScreen' });
     navigation.navigate('KYCDetailsScreen');
   };
 

@@ -40,6 +40,7 @@ export function renderInStack(name: string, screenComponent: ComponentType<objec
 export async function topRoute(name: string) {
   return waitFor(() => {
     const shown = screen.getAllByTestId('shown-route').at(-1);
+    if (shown === undefined) throw new Error('No route shown');
     expect(shown).toHaveTextContent(new RegExp('^' + name));
     return shown;
   });
