@@ -8,6 +8,8 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 const WITHOUT_SCREEN = [
   'AddQuickSIPScreen',
   'AddSIPScreen',
+  'DeliveryDetailsScreen',
+  'DeliveryScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
   'JustPayScreen',
