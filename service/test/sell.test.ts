@@ -30,7 +30,7 @@ describe('bank accounts', () => {
   test('the list is the bearer\'s own, in id order, with the fields the app reads', async () => {
     const list = await banks();
     assert.deepEqual(list.map((b) => b.id), [301, 302]);
-    assert.deepEqual(Object.keys(list[0]).sort(), ['acc_number', 'acc_type', 'holder_name', 'id', 'ifsc_code', 'is_default', 'is_verified']);
+    assert.deepEqual(Object.keys(list[0] ?? {}).sort(), ['acc_number', 'acc_type', 'holder_name', 'id', 'ifsc_code', 'is_default', 'is_verified']);
     assert.deepEqual(await banks(await s.tokenFor(C)), []);
     assert.equal((await s.get('get/banks')).status, 401);
   });
@@ -41,7 +41,7 @@ describe('bank accounts', () => {
     assert.deepEqual(body.data.map((b: { id: number; is_default: number }) => [b.id, b.is_default]), [[301, 0], [302, 1]]);
     const other = await json(s.post('default/bank', { default_bank_id: '303' }, token));
     assert.equal(other.code, 0);
-    assert.equal((await banks(await s.tokenFor(D)))[0].is_default, 1, 'the other user\'s default is untouched');
+    assert.equal((await banks(await s.tokenFor(D)))[0]?.is_default, 1, 'the other user\'s default is untouched');
   });
 
   test('create/bank checks KYC, then each value in turn, with a clear alert', async () => {
