@@ -1,5 +1,6 @@
-// Route parameters of the history screens. Loose records until each screen states its own.
+// Route parameters of the history screens.
 export type HistoryParams = {
-  'NotificationScreen': Record<string, unknown> | undefined;
-  'OrderScreen': Record<string, unknown> | undefined;
+  /** `from`: the order tab to show first ("Buy", "Sell", "Gift", "SIP", "Delivery", "Transfer", "Conversion"). */
+  'OrderScreen': { from?: string } | undefined;
+  'NotificationScreen': undefined;
 };
