@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -94,8 +93,27 @@ export function ProfileScreen({ navigation }: ScreenProps<'ProfileScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alive, getKYCDetails]);
 
-  // Each time the screen comes into view, the first showing included.
-  useFocusEffect(getProfile);
+  // Each time the screen comes into view, the first showing included (the first focus event
+  // may come after the first draw, so it must not load twice).
+  useEffect(() => {
+    let focused = false;
+    if (navigation.isFocused()) {
+      focused = true;
+      getProfile();
+    }
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      getProfile();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, getProfile]);
 
   const pickProfilePicture = async (source: PickSource) => {
     const outcome = await pickPicture(source, { square: true, quality: 0.2 });
