@@ -57,6 +57,8 @@ export function ChartScreen({ navigation }: ScreenProps<'ChartScreen'>) {
       selectedTextStyle={styles.dropText}
       data={[...YEAR_ENTRIES]}
       maxHeight={300}
+      // Thirteen short rows: draw them all, so the last years are there to scroll to.
+      flatListProps={{ initialNumToRender: YEAR_ENTRIES.length }}
       labelField="label"
       valueField="value"
       placeholder={open ? '...' : 'Select item'}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -37,10 +38,17 @@ export function ReferAndEarnScreen({ navigation }: ScreenProps<'ReferAndEarnScre
   const [alert, setAlert] = useState('');
   const alive = useRef(true);
 
-  // Every focus reads the code again: it may have changed while another screen was on top.
   useEffect(() => {
     alive.current = true;
-    const load = () => {
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Every focus reads the code again, the first one included (a lazily loaded screen mounts
+  // after its first focus event, so a plain listener would miss it).
+  useFocusEffect(
+    useCallback(() => {
       setBusy(true);
       GET('get/profile')
         .then((reply) => {
@@ -55,13 +63,8 @@ export function ReferAndEarnScreen({ navigation }: ScreenProps<'ReferAndEarnScre
         .finally(() => {
           if (alive.current) setBusy(false);
         });
-    };
-    const unsubscribe = navigation.addListener('focus', load);
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
-  }, [navigation]);
+    }, []),
+  );
 
   async function press(target: ShareTarget | 'copy') {
     if (target === 'copy') {
