@@ -42,20 +42,20 @@ describe('Authorization header', () => {
 
 describe('reply handling', () => {
   const path = 'client/probe';
+  // GET hands back whatever JSON came; POST rejects a reply that is not a success.
   it.each([
-    ['code "1"', 200, { code: '1' }, 'resolves', 'resolves'],
-    ['code 200', 200, { code: 200 }, 'resolves', 'resolves'],
-    ['code 2 without success', 200, { code: 2, alert: 'No' }, 'resolves', 'rejects with reply'],
-    ['code 0 with success true', 200, { code: 0, success: true }, 'resolves', 'resolves'],
-    ['success "yes"', 200, { success: 'yes' }, 'resolves', 'resolves'],
-    ['only a true-like status', 200, { status: true }, 'resolves', 'rejects with reply'],
-    ['code 0 with an alert', 200, { code: 0, alert: 'Try later' }, 'resolves', 'rejects with reply'],
-    ['HTTP 500 with a JSON failure', 500, { code: 0, alert: 'Server' }, 'resolves', 'rejects with reply'],
-    ['HTTP 401 with a JSON success', 401, { code: 1 }, 'resolves', 'resolves'],
-  ])('%s', async (_label, status, body, getOutcome, postOutcome) => {
+    ['code "1"', 'resolves', 200, { code: '1' }],
+    ['code 200', 'resolves', 200, { code: 200 }],
+    ['code 2 without success', 'rejects', 200, { code: 2, alert: 'No' }],
+    ['code 0 with success true', 'resolves', 200, { code: 0, success: true }],
+    ['success "yes"', 'resolves', 200, { success: 'yes' }],
+    ['only a true-like status', 'rejects', 200, { status: true }],
+    ['code 0 with an alert', 'rejects', 200, { code: 0, alert: 'Try later' }],
+    ['HTTP 500 with a JSON failure', 'rejects', 500, { code: 0, alert: 'Server' }],
+    ['HTTP 401 with a JSON success', 'resolves', 401, { code: 1 }],
+  ] as const)('%s: GET resolves with it, POST %s', async (_label, postOutcome, status, body) => {
     await standIn.fault({ path, kind: 'reply', status, body, count: 2 });
     await expect(GET(path)).resolves.toEqual(body);
-    expect(getOutcome).toBe('resolves');
     if (postOutcome === 'resolves') await expect(POST(path, {})).resolves.toEqual(body);
     else await expect(POST(path, {})).rejects.toEqual(body);
   });

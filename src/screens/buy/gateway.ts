@@ -116,17 +116,19 @@ export interface GatewayVariant {
   phonePeResult: Opening;
   /** Whether the hash request carries `device`. */
   sendDevice: boolean;
+  /** Whether the caller's loader stays on under the CCAvenue page it pushes (its next focus lifts it). */
+  loaderUnderWeb: boolean;
 }
 
 /** Each caller's variant of the procedure. */
 export const GATEWAY_CALLERS = {
-  CompletePaymentScreen: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true },
+  CompletePaymentScreen: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true, loaderUnderWeb: false },
   // The quick buy pushes everything over the main screen, PhonePe results included, so a
   // result's back and "TRY AGAIN" always have the main screen below them.
-  HomeQuickBuy: { web: 'push', juspayResult: 'push', phonePeResult: 'push', sendDevice: true },
-  MyAddressBuy: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: false },
-  MyAddressCheckout: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true },
-  PaymentOptionScreen: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true },
+  HomeQuickBuy: { web: 'push', juspayResult: 'push', phonePeResult: 'push', sendDevice: true, loaderUnderWeb: true },
+  MyAddressBuy: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: false, loaderUnderWeb: false },
+  MyAddressCheckout: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true, loaderUnderWeb: false },
+  PaymentOptionScreen: { web: 'replace', juspayResult: 'replace', phonePeResult: 'replace', sendDevice: true, loaderUnderWeb: false },
 } as const satisfies Record<string, GatewayVariant>;
 
 export type GatewayCaller = keyof typeof GATEWAY_CALLERS;
@@ -253,9 +255,14 @@ export type JuspayOutcome =
  */
 export function juspayOutcome(event: JuspayEvent | null, record: unknown, kind: string): JuspayOutcome {
   if (event === null || event.event !== 'process_result') return { kind: 'ignore' };
-  if (!juspayOrderIds(record).includes(event.orderId)) return { kind: 'ignore' };
+  // Only a result that names another order is foreign; one that names none (the SDK's own
+  // failures often do not) is the outcome of the payment in progress.
+  if (!isRecord(record)) return { kind: 'ignore' };
+  const ids = juspayOrderIds(record);
+  if (event.orderId !== '' && !ids.includes(event.orderId)) return { kind: 'ignore' };
   if (event.error) return { kind: 'failure' };
-  return { kind: 'success', updatePath: juspayUpdatePath(kind, event.orderId) };
+  const orderId = event.orderId !== '' ? event.orderId : ids[0];
+  return { kind: 'success', updatePath: orderId === undefined ? null : juspayUpdatePath(kind, orderId) };
 }
 
 // ---------------------------------------------------------------- the procedure
@@ -346,7 +353,7 @@ export function createGateway(host: GatewayHost, variant: GatewayVariant): Gatew
         if (text !== undefined) host.showAlert(text);
         return;
       }
-      host.setLoading(false);
+      if (!(flags.ccavenue && variant.loaderUnderWeb)) host.setLoading(false);
       const data = dataOf(reply);
       const record: GatewayRecord = isRecord(data) ? data : {};
       if (flags.ccavenue) {
@@ -361,8 +368,8 @@ export function createGateway(host: GatewayHost, variant: GatewayVariant): Gatew
       } else if (!flags.phonepe) {
         host.showAlert(NO_GATEWAY_TEXT);
       } else {
+        // The loader stays off while PhonePe shows its own pages; it covers the status check only.
         const requestData = isRecord(record.requestData) ? record.requestData : {};
-        host.setLoading(true);
         await gateway.handleStartTransaction(
           record,
           requestData.merchantTransactionId,

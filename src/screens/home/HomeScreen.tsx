@@ -40,7 +40,6 @@ const NO_CHANGE: RateChange = { up: 0, down: 0 };
 
 export function HomeScreen() {
   const navigation = useNavigation();
-  const quick = useQuickBuy();
   const { width } = useWindowDimensions();
 
   const [silverRate, setSilverRate] = useState('00.00');
@@ -49,6 +48,8 @@ export function HomeScreen() {
   const [goldRate, setGoldRate] = useState('0000.00');
   const [profile, setProfile] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(false);
+  // The quick buy shares the tab's overlay.
+  const quick = useQuickBuy({ loading, setLoading });
   const [refreshing, setRefreshing] = useState(false);
   const [homeProducts, setHomeProducts] = useState<unknown[]>([]);
   const [popupImageUri, setPopupImageUri] = useState<string | undefined>(undefined);
@@ -217,7 +218,7 @@ export function HomeScreen() {
   );
 
   const socialProof = socialProofIndex === undefined ? undefined : SOCIAL_PROOF_LINES[socialProofIndex];
-  const overlay = loading || quick.loading;
+  const overlay = loading;
   const alertText = quick.alert;
 
   return (

@@ -8,13 +8,11 @@ import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { figureText } from '../buy/numbers';
 import { GATEWAY_CALLERS, orderDeviceFields, setUpJuspay } from '../buy/gateway';
 import { ADDRESS_REQUIRED } from '../buy/orderSummary';
-import { useGatewayHost } from '../buy/useGatewayHost';
+import { useGatewayHost, type SharedLoader } from '../buy/useGatewayHost';
 
 export type QuickBuyAmount = 100 | 200 | 500 | 1000;
 
 export interface QuickBuy {
-  /** The overlay of the quick buy is up. */
-  loading: boolean;
   /** A message for `AlertModel`, or the empty text. */
   alert: string;
   clearAlert(): void;
@@ -23,20 +21,19 @@ export interface QuickBuy {
   busy: boolean;
 }
 
-export function useQuickBuy(): QuickBuy {
+/**
+ * `overlay` is the home tab's own loading flag: the quick buy raises and lowers the same overlay
+ * that the tab's Juspay loader listener and its focus loads clear.
+ */
+export function useQuickBuy(overlay: SharedLoader): QuickBuy {
   const navigation = useNavigation();
-  const { gateway, loading, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(GATEWAY_CALLERS.HomeQuickBuy);
+  const { gateway, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(GATEWAY_CALLERS.HomeQuickBuy, overlay);
   const [busy, setBusy] = useState(false);
   // The guard itself is a ref: two taps in one frame both see the same state.
   const running = useRef(false);
 
-  // PhonePe is set up once per focus; Juspay again whenever the kept payment changes, so its
-  // handler sees the newest one.
-  useFocusEffect(
-    useCallback(() => {
-      gateway.initPhonePeSDK();
-    }, [gateway]),
-  );
+  // The tab itself initialises PhonePe on each focus. Juspay is set up on each focus and again
+  // whenever the kept payment changes, so its handler sees the newest one.
   useFocusEffect(
     useCallback(() => setUpJuspay(onJuspayEvent), [onJuspayEvent]),
   );
@@ -89,5 +86,5 @@ export function useQuickBuy(): QuickBuy {
 
   const clearAlert = useCallback(() => setAlert(''), [setAlert]);
 
-  return { loading, alert, clearAlert, buy, busy };
+  return { alert, clearAlert, buy, busy };
 }

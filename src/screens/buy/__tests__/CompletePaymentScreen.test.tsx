@@ -115,11 +115,14 @@ describe('CompletePaymentScreen', () => {
     expect(await screen.findByText('Use Coupon Code')).toBeTruthy();
   });
 
-  test('the address refusal opens "My Address"; other refusals show their alert', async () => {
+  test('the address refusal opens "My Address" with the metal and the summary\'s figures; other refusals show their alert', async () => {
     routes['buy/gold/order'] = () => refusal(ADDRESS_REQUIRED);
     const { routeNames, unmount } = open();
     fireEvent.press(screen.getByRole('button', { name: 'PAY NOW' }));
     await waitFor(() => expect(routeNames()).toEqual(['BuyScreen', 'CompletePaymentScreen', 'My Address']));
+    expect(screen.getAllByTestId('shown-route').at(-1)).toHaveTextContent(
+      'My Address {"selectTab":"Gold","BuyData":{"amount":"515.00","weight":"0.0518"}}',
+    );
     unmount();
 
     routes['buy/gold/order'] = () => refusal('We must required address to proceed further');

@@ -126,13 +126,24 @@ describe('Juspay events', () => {
     },
   );
 
-  test('other events, unreadable texts and results for another order are ignored', () => {
-    expect(juspayOutcome(event({ event: 'initiate_result', orderId: 'JP7' }), record, 'gold').kind).toBe('ignore');
-    expect(juspayOutcome(event({ event: '', orderId: 'JP7' }), record, 'gold').kind).toBe('ignore');
+  // Only a different, non-empty order id makes a result foreign; one without an id is the payment in progress's.
+  test.each([
+    ['another event', { event: 'initiate_result', orderId: 'JP7' }, record, { kind: 'ignore' }],
+    ['an event without a name', { event: '', orderId: 'JP7' }, record, { kind: 'ignore' }],
+    ['a result for another order', { event: 'process_result', orderId: 'JP8' }, record, { kind: 'ignore' }],
+    ['a failure for another order', { event: 'process_result', error: true, orderId: 'JP8' }, record, { kind: 'ignore' }],
+    ['a result with no payment kept', { event: 'process_result', orderId: 'JP7' }, null, { kind: 'ignore' }],
+    ['an id-less failure with no payment kept', { event: 'process_result', error: true }, null, { kind: 'ignore' }],
+    ['the service order id', { event: 'process_result', orderId: 'ORM7' }, record, { kind: 'success', updatePath: 'juspay/updatestatus/buy_gold/ORM7' }],
+    ['a failure without an order id', { event: 'process_result', error: true, payload: { status: 'api_failure' } }, record, { kind: 'failure' }],
+    ['a failure with an empty order id', { event: 'process_result', error: true, orderId: '' }, record, { kind: 'failure' }],
+    ['a success without an order id', { event: 'process_result', error: false }, record, { kind: 'success', updatePath: 'juspay/updatestatus/buy_gold/JP7' }],
+  ])('%s', (_title, fields, kept, outcome) => {
+    expect(juspayOutcome(event(fields), kept, 'gold')).toEqual(outcome);
+  });
+
+  test('an unreadable text is ignored', () => {
     expect(juspayOutcome(parseJuspayEvent('not json'), record, 'gold').kind).toBe('ignore');
-    expect(juspayOutcome(event({ event: 'process_result', orderId: 'JP8' }), record, 'gold').kind).toBe('ignore');
-    expect(juspayOutcome(event({ event: 'process_result', error: true, orderId: 'JP8' }), record, 'gold').kind).toBe('ignore');
-    expect(juspayOutcome(event({ event: 'process_result', orderId: 'JP7' }), null, 'gold').kind).toBe('ignore');
   });
 });
 
@@ -167,6 +178,13 @@ describe('the procedure', () => {
     expect(client.POST).toHaveBeenCalledWith('buy/gold/hash', { id: '9', payment_method: 'ccavenue', device: 'android' });
     expect(h.routes()).toEqual([['REPLACE', 'PaymentWebScreen', { payment: record, type: 'Gold' }]]);
     expect(h.setLoading).toHaveBeenLastCalledWith(false);
+
+    // The quick buy leaves its overlay up under the page it pushes.
+    client.POST.mockResolvedValueOnce({ code: 1, data: record });
+    const quick = harness(GATEWAY_CALLERS.HomeQuickBuy);
+    await quick.gateway.getGoldHash({ id: 9 }, allOn);
+    expect(quick.routes()).toEqual([['PUSH', 'PaymentWebScreen', { payment: record, type: 'Gold' }]]);
+    expect(quick.setLoading.mock.calls).toEqual([[true]]);
   });
 
   test('the address step sends no device; a checkout reads the flags and opens the page without a type', async () => {
@@ -271,10 +289,15 @@ describe('the procedure', () => {
       .digest('hex');
     expect(tx?.checksum).toBe(`${expected}###${Settings.phonePe.saltIndex}`);
     expect(tx?.packageName).toBe('com.phonepe.app');
+    // PhonePe's own pages show now: the loader went off with the hash reply.
+    expect(h.setLoading).toHaveBeenLastCalledWith(false);
+    h.setLoading.mockClear();
 
     client.GET.mockResolvedValueOnce({ code: 1, data: { code: 'PAYMENT_SUCCESS' } });
     phonePeSimulator.complete('SUCCESS');
     await done;
+    // On for the status check only.
+    expect(h.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(client.GET).toHaveBeenCalledWith('buy/gold/phonepe/orderstatus/55');
     expect(h.routes()).toEqual([['REPLACE', 'PaymentSuccessScreen', { data: phonePeRecord, payment_type: 'Phonepe' }]]);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { juspaySimulator } from '../../../platform/juspay/simulator';
@@ -13,13 +14,15 @@ jest.mock('../../../platform/phonePe', () => ({ phonePe: require('../../../platf
 jest.mock('../../../platform/sha256', () => ({ sha256Hex: async () => 'f'.repeat(64) }));
 const client = jest.requireMock('../../../api/client') as { GET: jest.Mock; POST: jest.Mock };
 
+// The home tab's overlay flag, which the quick buy shares.
 function Home() {
-  const quick = useQuickBuy();
+  const [loading, setLoading] = useState(false);
+  const quick = useQuickBuy({ loading, setLoading });
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="Buy gold for ₹500" onPress={() => quick.buy(500)} />
       <Text testID="quick-alert">{quick.alert}</Text>
-      <Text testID="quick-loading">{String(quick.loading)}</Text>
+      <Text testID="quick-loading">{String(loading)}</Text>
     </>
   );
 }
@@ -55,6 +58,8 @@ describe('home quick buy', () => {
     const { routeNames } = open();
     fireEvent.press(chip());
     await waitFor(() => expect(routeNames()).toEqual(['SplashScreen', 'MainScreen', 'PaymentWebScreen']));
+    // The overlay stays on under the pushed page; the tab's next focus lifts it.
+    expect(screen.getByTestId('quick-loading', { includeHiddenElements: true })).toHaveTextContent('true');
     expect(paths()).toEqual(['buy/gold/calculation', 'buy/gold/order', 'show/paymentgateway', 'buy/gold/hash']);
     expect(client.POST.mock.calls[0][1]).toEqual({ amount: 500 });
     expect(client.POST.mock.calls[1][1]).toMatchObject({ amount: '515.00', weight: '0.0518', device_type: '1' });
@@ -83,6 +88,8 @@ describe('home quick buy', () => {
     const { routeNames } = open();
     fireEvent.press(chip());
     await waitFor(() => expect(routeNames()).toEqual(['SplashScreen', 'MainScreen', 'My Address']));
+    const shown = screen.getAllByTestId('shown-route').at(-1);
+    expect(shown).toHaveTextContent('My Address {"selectTab":"Gold","BuyData":{"amount":"515.00","weight":"0.0518"}}');
   });
 
   test('a PhonePe result is pushed over the main screen, so back still has it below', async () => {
@@ -92,6 +99,8 @@ describe('home quick buy', () => {
     const { routeNames } = open();
     fireEvent.press(chip());
     await waitFor(() => expect(phonePeSimulator.pending()).not.toBeNull());
+    // PhonePe shows its own pages: no overlay over them.
+    expect(screen.getByTestId('quick-loading')).toHaveTextContent('false');
     fireEvent.press(chip());
     await act(async () => phonePeSimulator.complete('SUCCESS'));
     await waitFor(() => expect(routeNames()).toEqual(['SplashScreen', 'MainScreen', 'PaymentSuccessScreen']));
@@ -107,9 +116,9 @@ describe('home quick buy', () => {
     fireEvent.press(chip());
     await waitFor(() => expect(juspaySimulator.pending()).toMatchObject({ orderId: 'JP90' }));
     await waitFor(() => expect(screen.getByTestId('quick-loading')).toHaveTextContent('false'));
-    // Keeping the payment sets Juspay up again (a second initiate) but not PhonePe.
+    // Keeping the payment sets Juspay up again (a second initiate); PhonePe is the tab's own.
     await waitFor(() => expect(juspaySimulator.initiates()).toHaveLength(2));
-    expect(phonePeSimulator.inits()).toHaveLength(1);
+    expect(phonePeSimulator.inits()).toHaveLength(0);
     act(() => juspaySimulator.emit({ event: 'process_result', error: false, orderId: 'JP-OTHER' }));
     expect(routeNames()).toEqual(['SplashScreen', 'MainScreen']);
     act(() => juspaySimulator.complete('charged', false));

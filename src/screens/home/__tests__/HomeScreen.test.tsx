@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { GET, POST } from '../../../api/client';
 import { getItem, setItem, StoredKeys } from '../../../app/storage';
+import { juspaySimulator } from '../../../platform/juspay/simulator';
+import { phonePe } from '../../../platform/phonePe';
 import { HomeScreen } from '../HomeScreen';
 import { useQuickBuy, type QuickBuyAmount } from '../useQuickBuy';
 import { renderInStack } from './routesHarness';
@@ -54,7 +56,6 @@ const standard: Replies = {
 };
 
 const quick = {
-  loading: false,
   alert: '',
   busy: false,
   clearAlert: jest.fn<void, []>(),
@@ -64,10 +65,16 @@ const quick = {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  quick.loading = false;
   quick.alert = '';
-  quickBuy.mockImplementation(() => ({ ...quick }));
+  overlay = undefined;
+  quickBuy.mockImplementation((shared) => {
+    overlay = shared;
+    return { ...quick };
+  });
 });
+
+// The tab's loading flag as the quick buy receives it.
+let overlay: Parameters<typeof useQuickBuy>[0] | undefined;
 
 const renderHome = () => renderInStack('Home', HomeScreen as ComponentType<object>);
 const calls = (path: string) => [...get.mock.calls, ...post.mock.calls].filter(([p]) => p === path).length;
@@ -228,13 +235,18 @@ describe('HomeScreen controls', () => {
     expect(quick.buy).toHaveBeenCalledWith(amount);
   });
 
-  test("the quick buy's overlay and alert show on the tab; OK clears the alert", async () => {
-    quick.loading = true;
+  test("the quick buy raises the tab's own overlay, which Juspay's loader events lift; its alert shows, OK clears it", async () => {
     quick.alert = 'We could not create the order.';
     answer(standard);
     renderHome();
     await screen.findByText('₹91.80');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    act(() => overlay?.setLoading(true));
     expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => juspaySimulator.emit({ event: 'hide_loader' }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // One PhonePe set-up for the one focus.
+    expect(phonePe.init).toHaveBeenCalledTimes(1);
     expect(screen.getByText('We could not create the order.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(quick.clearAlert).toHaveBeenCalled();
