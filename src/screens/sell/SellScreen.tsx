@@ -35,6 +35,8 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
   const [silverRate, setSilverRate] = useState(SILVER_RATE_START);
   const [weight, setWeight] = useState('');
   const [amount, setAmount] = useState('');
+  // The latest calculation has not answered yet.
+  const [calculating, setCalculating] = useState(false);
   const [count, setCount] = useState<number | null>(null);
   const [bank, setBank] = useState<BankRecord | null>(null);
   const [gold, setGold] = useState('');
@@ -57,6 +59,7 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
   useFocusEffect(
     useCallback(() => {
       latest.current.invalidate();
+      setCalculating(false);
       setWeight('');
       setAmount('');
       GET('get/profile').then(
@@ -112,16 +115,19 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
 
   const calculate = (forMetal: Metal, basis: Basis, value: string) => {
     const ticket = latest.current.begin();
+    setCalculating(true);
     const path = forMetal === 'Gold' ? 'sell/gold/calculation' : 'sell/silver/calculation';
     POST(path, basis === 'weight' ? { weight: value } : { amount: value }).then(
       (reply) => {
         if (!alive.current || !latest.current.isLatest(ticket)) return;
+        setCalculating(false);
         const data = isRecord(dataOf(reply)) ? (dataOf(reply) as Record<string, unknown>) : {};
         if (basis === 'weight') setAmount(figureText(data.exl_gst_amount));
         else setWeight(figureText(data.weight));
       },
       () => {
         if (!alive.current || !latest.current.isLatest(ticket)) return;
+        setCalculating(false);
         if (basis === 'weight') setAmount('');
         else setWeight('');
       },
@@ -130,6 +136,7 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
 
   const selectTab = (next: Metal) => {
     latest.current.invalidate();
+    setCalculating(false);
     setWeight('');
     setAmount('');
     setMetal(next);
@@ -148,6 +155,8 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
   };
 
   const sellNow = () => {
+    // The pair must belong together: nothing goes on while the figure for the latest input is on its way.
+    if (calculating) return;
     if (sellNowTarget(count, bank) === 'banks' || bank === null) {
       navigation.push('MyBankDetailsScreen');
       return;

@@ -114,8 +114,24 @@ describe('SellScreen', () => {
     fireEvent.changeText(grams(), '0');
     expect(sellNow()).toBeDisabled();
     fireEvent.changeText(grams(), '0.5');
+    await act(async () => calculations[1].answer.resolve(calc({ exl_gst_amount: '4705.00' })));
     fireEvent.press(sellNow());
     await topRoute('MyBankDetailsScreen');
+  });
+
+  test('SELL NOW does nothing while the figure for the latest input is on its way', async () => {
+    await open();
+    await screen.findByText('Account Number : 32145678901');
+    fireEvent.changeText(grams(), '1');
+    await act(async () => calculations[0].answer.resolve(calc({ exl_gst_amount: '9410.00' })));
+    fireEvent.changeText(grams(), '12');
+    fireEvent.press(sellNow());
+    await act(async () => undefined);
+    expect(screen.queryByText(/^SellConformationScreen/)).toBeNull();
+    await act(async () => calculations[1].answer.resolve(calc({ exl_gst_amount: '112920.00' })));
+    fireEvent.press(sellNow());
+    const shown = await topRoute('SellConformationScreen');
+    expect(String(shown.props.children)).toContain('"weight":"12","amount":"112920.00"');
   });
 
   test('SELL NOW with accounts hands over the figures, the metal and the default account', async () => {
