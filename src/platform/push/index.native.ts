@@ -3,6 +3,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { AUTH_AUTHORIZED, AUTH_DENIED, AUTH_PROVISIONAL, type PushMessage, type PushMessaging } from './types';
 
+// The service sends through Firebase Cloud Messaging, so both phones hand it an FCM token:
+// the system's own device token is an APNs token on iOS. Loaded on first use, like the
+// analytics SDK, so a build without the native part only loses its token.
+type FirebaseMessaging = typeof import('@react-native-firebase/messaging');
+let firebase: FirebaseMessaging | undefined;
+const loadMessaging = (): FirebaseMessaging => (firebase ??= require('@react-native-firebase/messaging'));
+
 // The app shows foreground messages as its own toast, so the system banner stays quiet then.
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
@@ -46,10 +53,14 @@ export const push: PushMessaging = {
         importance: Notifications.AndroidImportance.DEFAULT,
       });
     }
+    // iOS hands Firebase no token before the device is registered with APNs through it.
+    const { getMessaging, registerDeviceForRemoteMessages } = loadMessaging();
+    await registerDeviceForRemoteMessages(getMessaging());
   },
   getToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    const { getMessaging, getToken } = loadMessaging();
+    const token = await getToken(getMessaging());
+    return typeof token === 'string' ? token : '';
   },
   setBackgroundMessageHandler: () => {
     // Background messages are left to the system tray; the app's handler does nothing.

@@ -9,10 +9,20 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-device' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-device' })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   AndroidImportance: { DEFAULT: 3 },
   IosAuthorizationStatus: { PROVISIONAL: 3 },
+}));
+
+const mockMessaging = { registered: 0 };
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => mockMessaging,
+  registerDeviceForRemoteMessages: jest.fn(async (messaging: { registered: number }) => {
+    messaging.registered += 1;
+  }),
+  // Firebase gives its token only to a registered device.
+  getToken: jest.fn(async (messaging: { registered: number }) => (messaging.registered > 0 ? 'fcm-device' : '')),
 }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,7 +45,9 @@ describe('push permission on Android', () => {
     answerPrompt('granted');
     await road;
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Firebase's token, not the system's device token (an APNs token on iOS).
     expect(await getItem('@fcmtoken')).toBe('fcm-device');
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 
   it('goes on when the notification prompt fails', async () => {
