@@ -160,8 +160,8 @@ describe('update/kyc', () => {
 });
 
 /** A change of number brought to its KYC step; answers the request id and the e-mail step's token. */
-async function kycStep(): Promise<{ id: string; token: string }> {
-  const start = await json(s.post('change-mobile', { old_number: C, new_number: '9822001122' }));
+async function kycStep(newNumber = '9822001122'): Promise<{ id: string; token: string }> {
+  const start = await json(s.post('change-mobile', { old_number: C, new_number: newNumber }));
   const id = String(start.data.id);
   assert.equal((await json(s.post('change-mobile/verify-otp', { id, otp: '123456' }))).code, 1);
   const email = await json(s.post('change-mobile/verify-email-otp', { id, email_otp: '654321' }));
@@ -216,6 +216,14 @@ describe('the KYC step of a change of number', () => {
     const stranger = await json(s.post('change-mobile/verify-pancard', body, await s.tokenFor(A)));
     assert.equal(stranger.success, false);
     assert.equal((await requestOf(id)).kyc.pan_verified, '0');
+  });
+
+  test('the e-mail step\'s token serves its own request only', async () => {
+    const first = await kycStep('9822001122');
+    const second = await kycStep('9822003344');
+    const body = { pan_number: 'ABCDE1234F', pan_full_name: 'KABIR NAIR', id: second.id };
+    assert.equal((await json(s.post('change-mobile/verify-pancard', body, first.token))).success, false);
+    assert.equal((await json(s.post('change-mobile/verify-pancard', body, second.token))).code, 200);
   });
 });
 

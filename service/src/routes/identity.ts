@@ -78,10 +78,10 @@ function kycStepRequest(call: ApiCall<User | null>, stages: ChangeRequest['stage
   const { state, token } = call;
   const record = token === null ? undefined : state.tokens[token];
   if (record === undefined) throw unauthenticated();
-  const scope = (record as { change_request_id?: unknown }).change_request_id;
+  const scope = record.change_request_id;
   const id = field(call, 'id');
   const request = state.change_requests.find(
-    (r) => String(r.id) === id && r.user_id === record.user_id && (scope === undefined || scope === null || String(scope) === id),
+    (r) => String(r.id) === id && r.user_id === record.user_id && (scope === undefined || scope === r.id),
   );
   if (request === undefined) refuse('This request was not found. Please start again.');
   if (!stages.includes(request.stage)) {
