@@ -1,6 +1,7 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* values at build time, so each must be
 // read with its full literal name (no dynamic lookups) and a build must be made
 // with `--clear` after one changes.
+import appConfig from '../../app.json';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -23,6 +24,9 @@ function hostOf(address: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+/** The app's own application id, as the builds take it from app.json. */
+export const APPLICATION_ID: string = appConfig.expo.android.package;
+
 const serviceUrl = stripTrailingSlash(text(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8090'));
 
 export const Settings = {
@@ -32,7 +36,7 @@ export const Settings = {
   maintenanceUrl: text(process.env.EXPO_PUBLIC_MAINTENANCE_URL, serviceUrl + '/api.php'),
   playStoreUrl: text(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-    'https://play.google.com/store/apps/details?id=com.velmora.ormantaapp',
+    `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
   ),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/in/app/ormanta/id0000000000'),
   /** Deep-link prefixes in order: staging site, www host, bare host, the app's scheme. */
