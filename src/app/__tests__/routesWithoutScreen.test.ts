@@ -6,7 +6,6 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 // Route names the stack cannot show yet, because no screen under that name is exported.
 // Export a screen from its feature's index.ts and take its names off this list.
 const WITHOUT_SCREEN = [
-  'AddQuickSIPScreen',
   'AddSIPScreen',
   'DeliveryDetailsScreen',
   'DeliveryScreen',
@@ -19,7 +18,6 @@ const WITHOUT_SCREEN = [
   'OurQrScreen',
   'PaymentOptionScreen',
   'PerticularUserGiftScreen',
-  'SIPScreen',
   'ScanDetailsScreen',
 ];
 

@@ -12,3 +12,5 @@ export const PaymentSuccessScreen = lazyScreen(() =>
 export const PaymentFailedScreen = lazyScreen(() => import('./PaymentFailedScreen').then((m) => m.PaymentFailedScreen));
 export const PaymentWebScreen = lazyScreen(() => import('./PaymentWebScreen').then((m) => m.PaymentWebScreen));
 export const SipPaymentWebScreen = lazyScreen(() => import('./SipPaymentWebScreen').then((m) => m.SipPaymentWebScreen));
+export const SIPScreen = lazyScreen(() => import('./SIPScreen').then((m) => m.SIPScreen));
+export const AddQuickSIPScreen = lazyScreen(() => import('./AddQuickSIPScreen').then((m) => m.AddQuickSIPScreen));

@@ -9,7 +9,7 @@ describe('plan card', () => {
     [{ cancel_url: 'x', sip_status: 7 }, true, ''],
     [{ cancel_url: 'x' }, true, ''],
     [{ cancel_url: 'x', sip_status: 0 }, true, 'Pending'],
-  ])('%o', (plan, cancellable, status) => {
+  ] as [Record<string, unknown>, boolean, string][])('%o', (plan, cancellable, status) => {
     expect(canCancel(plan)).toBe(cancellable);
     expect(sipStatusText(plan.sip_status)).toBe(status);
   });
