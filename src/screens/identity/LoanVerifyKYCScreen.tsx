@@ -18,6 +18,7 @@ import {
   type LoanKycField,
   type LoanKycForm,
 } from './loanKycForm';
+import { getKycRecord } from './kycRecord';
 import { useAlive } from './useAlive';
 
 function idOf(record: unknown): unknown {
@@ -36,9 +37,9 @@ export function LoanVerifyKYCScreen({ navigation, route }: ScreenProps<'LoanVeri
   useEffect(() => {
     start();
     let kyc: Pick<LoanKycForm, 'pan_number' | 'aadhar_number'> | null = null;
-    GET('get/kyc')
-      .then((reply) => {
-        kyc = verifiedKycPrefill(reply);
+    getKycRecord()
+      .then((record) => {
+        kyc = verifiedKycPrefill(record);
         if (kyc === null || !alive.current) return undefined;
         const numbers = kyc;
         setForm((current) => ({ ...current, ...numbers }));

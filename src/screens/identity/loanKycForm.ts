@@ -1,6 +1,7 @@
 // The loan KYC form: its nine tests, and which prefilled fields may be locked.
 
-import { isRecord, looseEquals, textOf } from '../../api/reply';
+import { isRecord, textOf } from '../../api/reply';
+import { isKycVerified, type KycRecord } from './kycRecord';
 
 export type LoanKycForm = {
   name: string;
@@ -61,10 +62,9 @@ export function loanKycProblem(form: LoanKycForm): string | undefined {
 }
 
 /** The KYC record's part the form reads; null unless the record says the KYC is verified. */
-export function verifiedKycPrefill(reply: unknown): Pick<LoanKycForm, 'pan_number' | 'aadhar_number'> | null {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data) || !looseEquals(data.isverified, 1)) return null;
-  return { pan_number: textOf(data.pan_number), aadhar_number: textOf(data.aadhar_number) };
+export function verifiedKycPrefill(record: KycRecord | null): Pick<LoanKycForm, 'pan_number' | 'aadhar_number'> | null {
+  if (record === null || !isKycVerified(record)) return null;
+  return { pan_number: record.pan_number, aadhar_number: record.aadhar_number };
 }
 
 /** The profile's part: the name from its two halves, the e-mail address and the registered mobile number. */

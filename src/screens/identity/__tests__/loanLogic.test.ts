@@ -1,4 +1,5 @@
 import { employmentProblem } from '../employmentForm';
+import { parseKycRecord } from '../kycRecord';
 import {
   EMPTY_LOAN_KYC,
   isPanNumber,
@@ -95,6 +96,10 @@ describe('loan KYC form', () => {
     expect(loanKycProblem({ ...GOOD, ...change })).toBe(problem);
   });
 
+  test('a failed KYC read is no prefill', () => {
+    expect(verifiedKycPrefill(null)).toBeNull();
+  });
+
   test('the PAN helper', () => {
     expect(isPanNumber('ABCPM1234K')).toBe(true);
     expect(isPanNumber('ABCPM1234')).toBe(false);
@@ -106,12 +111,12 @@ describe('loan KYC form', () => {
     ['not verified', { data: { isverified: 0, pan_number: 'ABCPM1234K' } }, false],
     ['no data', { code: 1 }, false],
   ])('the KYC record %s', (_name, reply, verified) => {
-    const prefill = verifiedKycPrefill(reply);
+    const prefill = verifiedKycPrefill(parseKycRecord((reply as { data?: unknown }).data));
     expect(prefill !== null).toBe(verified);
   });
 
   test('a verified prefill locks only the fields that pass their tests', () => {
-    const kyc = verifiedKycPrefill({ data: { isverified: '1', pan_number: 'ABCPM1234K', aadhar_number: '' } });
+    const kyc = verifiedKycPrefill(parseKycRecord({ isverified: '1', pan_number: 'ABCPM1234K', aadhar_number: '' }));
     const profile = profilePrefill({
       data: { first_name: 'Aarav', last_name: 'Mehta', email: 'aarav.mehta@example.in', mobile_number: '9876543210' },
     });
