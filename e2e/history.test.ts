@@ -24,6 +24,19 @@ async function openSignedIn(browser: Browser, storage: Record<string, string> = 
   return session;
 }
 
+/** The home header's bell: the drawer keeps an entry of the same name off screen. */
+async function pressBell(page: Page) {
+  const width = page.viewportSize()?.width ?? 390;
+  for (const candidate of await page.getByRole('button', { name: 'Notifications', exact: true }).locator('visible=true').all()) {
+    const box = await candidate.boundingBox();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width) {
+      await candidate.click();
+      return;
+    }
+  }
+  throw new Error('No bell in view');
+}
+
 async function openOrders(page: Page) {
   await visible(page, 'button', 'Open menu').click();
   await visible(page, 'button', 'My Orders').click();
@@ -96,6 +109,157 @@ describe('order history', () => {
     await shown(page, '₹99.91').waitFor();
     assert.deepEqual((await passbook()).map((r) => r.path), [], 'no reload after the invoice');
   });
-});
 
-export { baseUrl };
+  it('"Silver" reloads only the Buy tab; "SELL" then lists silver sales with both amounts', async () => {
+    const { page } = await openSignedIn(walk.browser);
+    await openOrders(page);
+    await settled(page);
+    await standIn.clearRequests();
+    await visible(page, 'button', 'Silver').click();
+    await selected(page, 'button', 'Silver');
+    await settled(page);
+    assert.deepEqual((await passbook()).map((r) => r.path), ['passbook/buy/silver']);
+    const titles = await page.getByTestId('orders-Buy').getByText(/^(Ormanta|Vantiro)/).allTextContents();
+    assert.ok(titles.length > 0 && titles.every((t) => t === 'Vantiro'), titles.join());
+
+    await standIn.clearRequests();
+    await visible(page, 'tab', 'SELL').click();
+    await selected(page, 'tab', 'SELL');
+    await settled(page);
+    assert.deepEqual((await passbook()).map((r) => r.path), ['passbook/sell/silver']);
+    await page.getByTestId('orders-Sell').getByRole('button').first().click();
+    await shown(page, '₹250.5').waitFor();
+    await shown(page, '₹250.50').waitFor();
+  });
+
+  it('a slow "Gold" reply cannot fill the list after "Silver"', async () => {
+    const { page } = await openSignedIn(walk.browser);
+    await openOrders(page);
+    await settled(page);
+    await standIn.fault({ path: 'passbook/buy', kind: 'delay', ms: 1500 });
+    await standIn.clearRequests();
+    await visible(page, 'button', 'Gold').click();
+    await visible(page, 'button', 'Silver').click();
+    await settled(page);
+    // Let the gold reply land.
+    await page.waitForTimeout(2000);
+    const list = page.getByTestId('orders-Buy');
+    await list.getByText('ORMBS250310003').waitFor();
+    assert.equal(await list.getByText(/^ORMBG/).count(), 0, 'no gold order shows under Silver');
+    assert.deepEqual((await passbook()).map((r) => r.path), ['passbook/buy', 'passbook/buy/silver']);
+  });
+
+  it('an empty filter shows the empty state; a failed first Gift load says so, and "GIFT" loads it again', async () => {
+    const { page } = await openSignedIn(walk.browser);
+    await openOrders(page);
+    await visible(page, 'tab', 'SIP').click();
+    await visible(page, 'button', 'Silver').click();
+    await settled(page);
+    await shown(page, ' No Record Found !').waitFor();
+    await visible(page, 'button', 'Back').click();
+
+    // A gift notification opens the history on its Gift tab, whose first load fails.
+    await standIn.fault({ path: 'passbook/gift/all', kind: 'null' });
+    await pressBell(page);
+    await shown(page, 'Notification').waitFor();
+    await page.getByRole('tab', { name: 'GIFT' }).click();
+    await page.getByRole('button').filter({ hasText: 'You gifted 1.5000 g of Vantiro' }).locator('visible=true').first().click();
+    await shown(page, 'Your Orders').waitFor();
+    await selected(page, 'tab', 'GIFT');
+    await shown(page, 'Something went to wrong').waitFor();
+    assert.equal(await shown(page, ' No Record Found !').count(), 0, 'a failure is not an empty history');
+
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'GIFT' }).click();
+    await shown(page, '-₹ 466.00').waitFor();
+    assert.equal(await shown(page, 'Something went to wrong').count(), 0);
+    assert.deepEqual((await passbook()).map((r) => r.path), ['passbook/gift/all']);
+  });
+
+  it('Gift cards read their direction; a failed gift says "Failed"; "Transfer Notes" and back keep the card; conversions', async () => {
+    const { page } = await openSignedIn(walk.browser);
+    await openOrders(page);
+    await settled(page);
+    await page.getByRole('tab', { name: 'GIFT' }).click();
+    await settled(page);
+    const sent = shown(page, '-₹ 466.00');
+    await sent.waitFor();
+    assert.equal(await sent.evaluate((el) => getComputedStyle(el).color), 'rgb(249, 41, 0)');
+    const received = shown(page, '+₹ 9400.00');
+    await received.waitFor();
+    assert.equal(await received.evaluate((el) => getComputedStyle(el).color), 'rgb(105, 178, 116)');
+
+    await card(page, '-₹ 4700.00').click();
+    const gifts = page.getByTestId('orders-Gift');
+    const failed = gifts.getByText('Failed', { exact: true });
+    await failed.waitFor();
+    assert.equal(await failed.evaluate((el) => getComputedStyle(el).color), 'rgb(249, 41, 0)');
+    assert.equal(await shown(page, 'Order Success').count(), 0);
+    await gifts.getByText('0.5000 gm', { exact: true }).waitFor();
+
+    await standIn.clearRequests();
+    await visible(page, 'button', 'Transfer Notes').click();
+    await shown(page, 'TRANSFER NOW').waitFor({ timeout: 10000 });
+    await shown(page, 'Diya Sharma').waitFor();
+    await visible(page, 'button', 'Back').click();
+    await shown(page, 'Your Orders').waitFor();
+    await gifts.getByText('0.5000 gm', { exact: true }).waitFor();
+    assert.deepEqual((await passbook()).map((r) => r.path), [], 'no reload after the other user\'s history');
+
+    await page.getByRole('tab', { name: 'CONVERSION' }).click();
+    await settled(page);
+    await card(page, 'Ormanta To Vantiro').click();
+    await shown(page, 'Ormanta price').waitFor();
+    await shown(page, '₹ 9300.00').waitFor();
+    await shown(page, '₹ 105.00').waitFor();
+    await visible(page, 'button', 'View Invoice').waitFor();
+  });
+
+  it('1,000 purchases load page after page as the list scrolls, one page at a time, with few cards drawn', async () => {
+    await standIn.reset();
+    await fetch(`${baseUrl}/__control/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile_number: DEMO, kind: 'buy', count: 1000 }),
+    });
+    const { page } = await openSignedIn(walk.browser);
+    await openOrders(page);
+    await settled(page);
+    const list = page.getByTestId('orders-Buy');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const buyPages = async () =>
+      (await passbook()).filter((r) => r.path === 'passbook/buy/all').map((r) => Number(r.fields.find((f) => f.name === 'page')?.value));
+    let failedOnce = false;
+    let seen = 0;
+    for (let round = 0; round < 600; round += 1) {
+      const pages = await buyPages();
+      const last = pages.at(-1) ?? 0;
+      if (last >= 101) break;
+      if (last === 50 && !failedOnce) {
+        // The next page fails once: the rows stay and the same page is asked again.
+        failedOnce = true;
+        await standIn.fault({ path: 'passbook/buy/all', kind: 'reply', status: 200, body: { code: 0, success: false, alert: 'Busy' } });
+      }
+      if (pages.length === seen) {
+        // Nothing new came: move up a little and down again, as a person does at the end of a list.
+        await page.mouse.wheel(0, -1500);
+        await page.waitForTimeout(50);
+      }
+      seen = pages.length;
+      await page.mouse.wheel(0, 8000);
+      await page.waitForTimeout(80);
+    }
+    const pages = await buyPages();
+    assert.equal(pages.at(-1), 101, 'read to the last page');
+    // Page 1, then each further page once, but the failed page 51 twice.
+    const expected = [1, ...Array.from({ length: 100 }, (_, i) => i + 2)];
+    expected.splice(expected.indexOf(51), 0, 51);
+    assert.deepEqual(pages, expected);
+    const drawn = await list.getByText('Order ID :').count();
+    assert.ok(drawn > 0 && drawn < 200, `${drawn} cards drawn of 1008`);
+    // The end of the list.
+    await list.getByText('ORMBG250112001').waitFor();
+  });
+});

@@ -43,7 +43,6 @@ describe('passbook lists', () => {
       ['passbook/buy', (r) => r.type === 'gold'],
       ['passbook/buy/silver', (r) => r.type === 'silver'],
       ['passbook/sip/1', (r) => r.sip_type === 1],
-      ['passbook/sip/2', (r) => r.sip_type === '2'],
       ['passbook/delivery/gold', (r) => r.gold_total !== '0.00'],
       ['passbook/delivery/silver', (r) => r.silver_total !== '0.00'],
       ['passbook/convert/silver', (r) => r.from_type === 'silver'],
@@ -53,6 +52,10 @@ describe('passbook lists', () => {
       assert.ok(data.length > 0, path);
       assert.ok(data.every(holds), path);
     }
+    assert.deepEqual((await list('passbook/sip/2')).data, [], 'the demo\'s empty filter');
+    await s.control('history', { mobile_number: A, kind: 'sip', count: 2 });
+    const silverPlans = (await list('passbook/sip/2')).data;
+    assert.ok(silverPlans.length === 1 && silverPlans[0].sip_type === '2', 'silver plans come as the text "2"');
     const all = (await list('passbook/buy/all', tokenA, 1, 100)).data;
     assert.equal(all[0].price, '103.00', 'the newest first');
     assert.equal(all.at(-1).order_id, 'ORMBG250112001', 'the oldest last');

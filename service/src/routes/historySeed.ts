@@ -81,8 +81,9 @@ function demoOrders(state: State, now: Date): Order[] {
       delivery: { lines: [coin(401, 'Ormanta 1 g Gold Coin', 1, 9650.0), coin(411, 'Vantiro 10 g Silver Coin', 10, 1124.0)],
         billing_address_id: 201, shipping_address_id: 202, status_code: '0' } }),
     o(6, { kind: 'sip', metal: 'gold', sip_id: 601, weight: 0.0031, amount: 29.13, gst_amount: 0.87, total: 30.0, payment_method: 'juspay' }),
-    o(7, { kind: 'sip', metal: 'silver', sip_id: 602, weight: 4.3, amount: 485.44, gst_amount: 14.56, total: 500.0, status: 'failed', payment_method: 'phonepe' }),
-    o(31, { kind: 'sip', metal: 'silver', sip_id: 602, weight: 4.3, amount: 485.44, gst_amount: 14.56, total: 500.0, status: 'pending', payment_method: 'phonepe' }),
+    // No silver instalments: the SIP tab's "Silver" filter is the demo's empty list.
+    o(7, { kind: 'sip', metal: 'gold', sip_id: 601, weight: 0.0031, amount: 29.13, gst_amount: 0.87, total: 30.0, status: 'failed', payment_method: 'juspay' }),
+    o(31, { kind: 'sip', metal: 'gold', sip_id: 601, weight: 0.0031, amount: 29.13, gst_amount: 0.87, total: 30.0, status: 'pending', payment_method: 'juspay' }),
     o(55, { kind: 'sip', metal: 'gold', sip_id: 601, weight: 0.0031, amount: 29.13, gst_amount: 0.87, total: 30.0, status: 'cancelled', payment_method: 'juspay' }),
   ];
 }
