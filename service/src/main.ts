@@ -78,7 +78,9 @@ function demoLines(): string[] {
   for (const [u, what] of describe) {
     if (u) lines.push(`  ${u.mobile_number}  ${u.first_name} ${u.last_name} - ${what}`);
   }
-  lines.push(`  mobile code ${state.demo_codes.mobile}, e-mail code ${state.demo_codes.email}`);
+  lines.push(
+    `  mobile code ${state.demo_codes.mobile}, e-mail code ${state.demo_codes.email}, loan Aadhaar code ${state.demo_codes.aadhaar}`,
+  );
   return lines;
 }
 
