@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GET } from '../../api/client';
 import { alertOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, Loader, ScreenHeader } from '../../components';
-import { Images } from '../../theme/Images';
-import { HomePulse } from './HomePulse';
+import { LottiePlayer } from '../../platform/lottie';
+import CertificateAnimation from './animations/CertificateAnimation.json';
 
 export function CertificationsScreen({ navigation }: ScreenProps<'CertificationsScreen'>) {
   const { width } = useWindowDimensions();
@@ -32,9 +32,7 @@ export function CertificationsScreen({ navigation }: ScreenProps<'Certifications
     <View style={styles.screen}>
       <ScreenHeader Title="Your Balance Certificate" backPress={() => navigation.pop()} />
       <View style={[styles.animation, { width, height: width }]}>
-        <HomePulse kind="scale">
-          <Image source={Images.ic_more_certifications} style={{ width: width * 0.5, height: width * 0.5 }} resizeMode="contain" />
-        </HomePulse>
+        <LottiePlayer testID="certificate-animation" source={CertificateAnimation} autoPlay loop resizeMode="contain" style={{ width, height: width }} />
       </View>
       <Button title="GET NOW" onPress={getCertificate} BtnStyle={styles.button} />
       {busy && <Loader />}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { changeLine, type RateChange } from './homeRates';
 import { HomePulse } from './HomePulse';
 import { HomeStyles } from './HomeStyles';
+import { RateCardGradient } from './RateCardGradient';
 
 export type HomeRateCardProps = {
   metal: 'Gold' | 'Silver';
@@ -14,6 +14,7 @@ export type HomeRateCardProps = {
   onPress?: () => void;
 };
 
+// Radial, cream to gold and white to grey.
 const CARD_COLOURS = {
   Gold: ['#fff8e6', '#f3d58a'],
   Silver: ['#ffffff', '#cfcfcf'],
@@ -31,7 +32,7 @@ export function HomeRateCard({ metal, rate, change, onPress }: HomeRateCardProps
         onPress={() => onPress?.()}
         style={styles.press}
       >
-        <LinearGradient colors={CARD_COLOURS[metal]} start={{ x: 0.2, y: 0.2 }} end={{ x: 1, y: 1 }} style={HomeStyles.liverateBox}>
+        <RateCardGradient colors={CARD_COLOURS[metal]} id={`${key}-rate-card`} style={HomeStyles.liverateBox}>
           <View style={styles.live}>
             <HomePulse kind="fade" style={styles.liveDot} />
             <Text style={HomeStyles.text10R}>Live Rate</Text>
@@ -44,7 +45,7 @@ export function HomeRateCard({ metal, rate, change, onPress }: HomeRateCardProps
             <Text testID={`${key}-rate`} style={HomeStyles.text20B}>{`₹${rate}`}</Text>
             <Text style={HomeStyles.textUpDown}> /gm</Text>
           </View>
-        </LinearGradient>
+        </RateCardGradient>
       </Pressable>
       <View style={HomeStyles.viewUpDown}>
         <Ionicons

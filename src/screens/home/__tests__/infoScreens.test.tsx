@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { GET, POST } from '../../../api/client';
 import { webViewSimulator } from '../../../platform/webView/simulator';
+import CertificateAnimation from '../animations/CertificateAnimation.json';
 import { CertificationsScreen } from '../CertificationsScreen';
 import { contactFields, contactProblem, EMPTY_CONTACT } from '../contactForm';
 import { ContactVaultKeeperScreen } from '../ContactVaultKeeperScreen';
@@ -81,6 +82,15 @@ describe('contact form', () => {
 });
 
 describe('CertificationsScreen', () => {
+  test('plays its own certificate animation: 4.8.0, 25 fps, frames 0 to 75, 320 by 350, 3D, a 522 px picture first', () => {
+    expect(CertificateAnimation).toMatchObject({ v: '4.8.0', fr: 25, ip: 0, op: 75, w: 320, h: 350, ddd: 1 });
+    const [first] = CertificateAnimation.assets;
+    expect([first.w, first.h, first.p.startsWith('data:image/png;base64,')]).toEqual([522, 522, true]);
+    renderInStack('CertificationsScreen', CertificationsScreen as ComponentType<object>);
+    const player = screen.getByTestId('certificate-animation');
+    expect([player.props.autoPlay, player.props.loop]).toEqual([true, true]);
+  });
+
   test.each([
     [{ code: 1, alert: 'Your balance certificate has been sent.' }, 'Your balance certificate has been sent.'],
     [{ code: 0 }, undefined],
