@@ -2,13 +2,13 @@
 import type { AddressStepParams } from './addressStep';
 
 export type DeliveryParams = {
-  'DeliveryScreen': Record<string, unknown> | undefined;
+  'DeliveryScreen': undefined;
   'AddAddressScreen': { item?: unknown } | undefined;
   'MyAddressScreen': AddressStepParams;
   'My Address': AddressStepParams;
   'Billing Address': AddressStepParams;
   'Shipping Address': AddressStepParams;
-  'DeliveryDetailsScreen': Record<string, unknown> | undefined;
+  'DeliveryDetailsScreen': { item?: unknown; qty?: unknown } | undefined;
   'CartScreen': Record<string, unknown> | undefined;
   'InvoiceScreen': { pdf_url?: unknown } | undefined;
   'CartWithBuyScreen': Record<string, unknown> | undefined;

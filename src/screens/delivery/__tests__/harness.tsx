@@ -1,10 +1,10 @@
 // A real stack around the delivery screen under test; the routes it leads to only print their
 // name and parameters. Service calls are answered per path by the test's routes.
-import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 const OTHER_ROUTES = [
   'MainScreen', 'BuyScreen', 'CompletePaymentScreen', 'PaymentSuccessScreen', 'PaymentFailedScreen', 'PaymentWebScreen',
@@ -13,7 +13,13 @@ const OTHER_ROUTES = [
 
 function Shown() {
   const route = useRoute();
-  return <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID="shown-route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 const Stack = createNativeStackNavigator();
