@@ -7,8 +7,6 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 // Export a screen from its feature's index.ts and take its names off this list.
 const WITHOUT_SCREEN = [
   'AddSIPScreen',
-  'DeliveryDetailsScreen',
-  'DeliveryScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
   'JustPayScreen',
