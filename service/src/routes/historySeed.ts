@@ -2,7 +2,7 @@
 // draw, dated back from the service's clock so "Today" and "Yesterday" hold on any day. Added to
 // a state the first time a history path reads it (a reset brings a fresh state).
 
-import { round2, round4 } from '../format';
+import { istDayStart, round2, round4 } from '../format';
 import type { Metal, Notification, NotificationType, Order, OrderKind, OrderStatus, SipPlan, State, User } from '../state';
 
 const DEMO_USER = 101;
@@ -88,8 +88,12 @@ function demoOrders(state: State, now: Date): Order[] {
   ];
 }
 
+// When a notice was sent: minutes before now (today), or a day back from today's start in India
+// and hours before that day's end, so "Today" and "Yesterday" hold at any hour.
+type When = { minutes: number } | { daysBack: number; hoursBeforeEnd: number };
+
 type NoteDraft = [
-  hoursAgo: number,
+  when: When,
   type: NotificationType,
   name: string,
   isFromNode: Notification['is_from_node_as'],
@@ -98,27 +102,36 @@ type NoteDraft = [
   image?: string,
 ];
 
+const today = (minutes: number): When => ({ minutes });
+const back = (daysBack: number, hoursBeforeEnd: number): When => ({ daysBack, hoursBeforeEnd });
+
 // Every routing row, each form of the node flag, pictures none, real and broken.
 const DEMO_NOTES: NoteDraft[] = [
-  [0.5, 2, 'sell_gold', 0, 'Sale completed', '₹250.00 for 0.0266 g of Ormanta is on its way to your bank.'],
-  [1, 1, 'buy_silver', 1, 'Vantiro is cheaper today', 'Buy silver now at the best rate of the week.', '/media/banners/banner-2.png'],
-  [1.5, 3, 'user_receive_gift_gold', 1, 'Gift received', 'Diya Sharma gifted you 1.0000 g of Ormanta.'],
-  [2, 1, 'app_rating', 1, 'Enjoying Ormanta?', 'Tell us how we are doing.'],
-  [2.5, 4, 'user_sip_payment', 0, 'SIP instalment paid', 'Your daily SIP of ₹30 bought 0.0031 g of Ormanta.'],
-  [26, 1, 'buy_gold_payment', '1', 'Payment received', 'We received ₹103.00 for your Ormanta.'],
-  [27, 5, 'delivery_payment', null, 'Delivery paid', 'Your coin order is paid and will be packed soon.'],
-  [28, 6, 'scan_to_user', 'absent', 'Transfer sent', 'You sent 0.0500 g of Ormanta.'],
-  [29, 7, 'convert_silver_to_gold', 0, 'Conversion done', '10.0000 g of Vantiro became 0.1128 g of Ormanta.'],
-  [30, 2, 'sell_silver', 2, 'Sale update', 'A notice with a flag the app does not know.'],
-  [75, 5, 'user_delivery_order_dispatch', 1, 'Order dispatched', 'Your Vantiro 10 g Silver Coin is on its way.', '/media/banners/no-such-picture.png'],
-  [76, 4, 'user_sip_schedule', 1, 'SIP scheduled', 'Your monthly Vantiro SIP starts on the 5th.'],
-  [77, 3, 'user_send_gift_gold', 0, 'Gift sent', 'You gifted 1.5000 g of Vantiro to Diya Sharma.'],
-  [78, 1, 'silver_payment', 0, 'Payment received', 'We received ₹515.00 for your Vantiro.'],
-  [79, 6, 'scan_from_user_silver', '0', 'Transfer received', 'Isha Patel sent you 2.5000 g of Vantiro.'],
+  [today(1), 2, 'sell_gold', 0, 'Sale completed', '₹250.00 for 0.0266 g of Ormanta is on its way to your bank.'],
+  [today(2), 1, 'buy_silver', 1, 'Vantiro is cheaper today', 'Buy silver now at the best rate of the week.', '/media/banners/banner-2.png'],
+  [today(3), 3, 'user_receive_gift_gold', 1, 'Gift received', 'Diya Sharma gifted you 1.0000 g of Ormanta.'],
+  [today(4), 1, 'app_rating', 1, 'Enjoying Ormanta?', 'Tell us how we are doing.'],
+  [today(5), 4, 'user_sip_payment', 0, 'SIP instalment paid', 'Your daily SIP of ₹30 bought 0.0031 g of Ormanta.'],
+  [back(1, 1), 1, 'buy_gold_payment', '1', 'Payment received', 'We received ₹103.00 for your Ormanta.'],
+  [back(1, 2), 5, 'delivery_payment', null, 'Delivery paid', 'Your coin order is paid and will be packed soon.'],
+  [back(1, 3), 6, 'scan_to_user', 'absent', 'Transfer sent', 'You sent 0.0500 g of Ormanta.'],
+  [back(1, 4), 7, 'convert_silver_to_gold', 0, 'Conversion done', '10.0000 g of Vantiro became 0.1128 g of Ormanta.'],
+  [back(3, 2), 2, 'sell_silver', 2, 'Sale update', 'A notice with a flag the app does not know.'],
+  [back(4, 1), 5, 'user_delivery_order_dispatch', 1, 'Order dispatched', 'Your Vantiro 10 g Silver Coin is on its way.', '/media/banners/no-such-picture.png'],
+  [back(4, 2), 4, 'user_sip_schedule', 1, 'SIP scheduled', 'Your monthly Vantiro SIP starts on the 5th.'],
+  [back(4, 3), 3, 'user_send_gift_gold', 0, 'Gift sent', 'You gifted 1.5000 g of Vantiro to Diya Sharma.'],
+  [back(5, 1), 1, 'silver_payment', 0, 'Payment received', 'We received ₹515.00 for your Vantiro.'],
+  [back(5, 2), 6, 'scan_from_user_silver', '0', 'Transfer received', 'Isha Patel sent you 2.5000 g of Vantiro.'],
 ];
 
+function sentAt(when: When, now: Date): Date {
+  if ('minutes' in when) return new Date(now.getTime() - when.minutes * 60_000);
+  const dayStart = istDayStart(now).getTime();
+  return new Date(dayStart - (when.daysBack - 1) * DAY - when.hoursBeforeEnd * HOUR);
+}
+
 function demoNotes(state: State, now: Date): Notification[] {
-  return DEMO_NOTES.map(([hours, type, name, flag, title, desc, image = '']) => ({
+  return DEMO_NOTES.map(([when, type, name, flag, title, desc, image = '']) => ({
     id: next(state, 'notification'),
     user_id: DEMO_USER,
     type,
@@ -128,7 +141,7 @@ function demoNotes(state: State, now: Date): Notification[] {
     is_from_node: flag === 1 || flag === '1' ? 1 : 0,
     is_from_node_as: flag,
     notification_type: name,
-    created_at: new Date(now.getTime() - hours * HOUR).toISOString(),
+    created_at: sentAt(when, now).toISOString(),
     // Old news: the bell's count stays what the home tab has always shown.
     read: true,
   }));

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openApp, standIn, useWalk, type LoggedRequest } from './harness';
+
+type Move = { action: string; name?: string; params?: Record<string, unknown> };
+
+const visible = (page: Page, role: 'button' | 'tab', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+async function openSignedIn(browser: Browser, mobile: string) {
+  const token = await standIn.token(mobile);
+  const session = await openApp(browser, { token });
+  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
+  const popUp = visible(session.page, 'button', 'Close offer');
+  await popUp.waitFor({ timeout: 5000 }).then(
+    () => popUp.click(),
+    () => undefined,
+  );
+  return session;
+}
+
+/** The home header's bell: the drawer keeps an entry of the same name off screen. */
+async function pressBell(page: Page) {
+  const width = page.viewportSize()?.width ?? 390;
+  for (const candidate of await page.getByRole('button', { name: 'Notifications', exact: true }).locator('visible=true').all()) {
+    const box = await candidate.boundingBox();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width) {
+      await candidate.click();
+      await shown(page, 'Notification').waitFor();
+      return;
+    }
+  }
+  throw new Error('No bell in view');
+}
+
+async function selected(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[role="tab"]')].some(
+        (el) => el.textContent === n && el.getAttribute('aria-selected') === 'true' && (el as HTMLElement).offsetParent !== null,
+      ),
+    name,
+  );
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="loader"]')].some((el) => (el as HTMLElement).offsetParent !== null));
+}
+
+const moves = (page: Page) => page.evaluate(() => (window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []);
+
+const notificationCalls = async (): Promise<LoggedRequest[]> =>
+  (await standIn.requests()).filter((r) => r.path === 'get/notifications');
+
+/** The visible notification row holding `text`. */
+const row = (page: Page, text: string) => page.getByRole('button').filter({ hasText: text }).locator('visible=true').last();
+
+describe('notification history', () => {
+  const walk = useWalk();
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('the bell opens "ALL" with day headers; each tap leads to its screen or order tab; an unknown kind does nothing', async () => {
+    const { page } = await openSignedIn(walk.browser, '9876543210');
+    await standIn.clearRequests();
+    await pressBell(page);
+    await selected(page, 'ALL');
+    await settled(page);
+    await shown(page, 'Today').waitFor();
+    await shown(page, 'Yesterday').waitFor();
+    const threeDays = new Date(Date.now() + 330 * 60_000 - 3 * 86400_000).toISOString().slice(0, 10).split('-').reverse().join('/');
+    await shown(page, threeDays).waitFor();
+    assert.equal(await shown(page, 'Today').count(), 1, 'one header per day');
+    const first = await notificationCalls();
+    assert.deepEqual(first.map((r) => r.query), [{ page: '1', page_limit: '10' }]);
+
+    // An unknown kind: nothing moves.
+    const before = (await moves(page)).length;
+    await row(page, 'Enjoying Ormanta?').click();
+    await page.waitForTimeout(300);
+    assert.equal((await moves(page)).length, before);
+    await shown(page, 'Notification').waitFor();
+
+    // "sell_gold" with the node flag 0: the order history on its Sell tab; back reloads page 1.
+    await row(page, 'Sale completed').click();
+    await shown(page, 'Your Orders').waitFor();
+    await selected(page, 'SELL');
+    await standIn.clearRequests();
+    await visible(page, 'button', 'Back').click();
+    await shown(page, 'Notification').waitFor();
+    await settled(page);
+    await page.waitForFunction(async () => true);
+    assert.deepEqual((await notificationCalls()).map((r) => r.query), [{ page: '1', page_limit: '10' }]);
+
+    // "buy_silver" with the node flag 1: the buy screen, on its gold side.
+    await row(page, 'Vantiro is cheaper today').click();
+    await shown(page, 'Buy Gold/Silver').waitFor({ timeout: 10000 });
+    assert.deepEqual((await moves(page)).at(-1), { action: 'push', name: 'BuyScreen', params: { selectedTab: 'Gold' } });
+    await visible(page, 'button', 'Back').click();
+    await visible(page, 'tab', 'Home').waitFor();
+
+    // A gift kind with the node flag 1: the main screen's Gift tab, the history closed.
+    await pressBell(page);
+    await settled(page);
+    await row(page, 'Gift received').click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-label="Gift"]')].some((tab) => tab.getAttribute('aria-selected') === 'true'),
+    );
+    await shown(page, 'Notification').waitFor({ state: 'detached' });
+  });
+
+  it('a kind with nothing shows the bell and "Nothing here !!!"', async () => {
+    const { page } = await openSignedIn(walk.browser, '9876500001');
+    await pressBell(page);
+    await settled(page);
+    await shown(page, 'Gift received').waitFor();
+    await page.getByRole('tab', { name: 'SELL' }).click();
+    await selected(page, 'SELL');
+    await settled(page);
+    await shown(page, 'Nothing here !!!').waitFor();
+    assert.ok(await page.getByTestId('bell-animation').locator('visible=true').first().isVisible());
+  });
+
+  it('1,000 notifications scroll and page; a failed page keeps the rows and is asked again', async () => {
+    const mobile = '9876500003';
+    await fetch(`${baseUrl}/__control/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile_number: mobile, kind: 'notification', count: 1000 }),
+    });
+    const { page } = await openSignedIn(walk.browser, mobile);
+    await pressBell(page);
+    await settled(page);
+    const list = page.getByTestId('notifications-ALL');
+    await list.getByText('Notice 1', { exact: true }).waitFor();
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const pages = async () => (await notificationCalls()).map((r) => Number(r.query?.page));
+    let failedOnce = false;
+    let seen = 0;
+    for (let round = 0; round < 600; round += 1) {
+      const asked = await pages();
+      const last = asked.at(-1) ?? 0;
+      if (last >= 100) break;
+      if (last === 30 && !failedOnce) {
+        failedOnce = true;
+        await standIn.fault({ path: 'get/notifications', kind: 'reply', status: 200, body: { code: 0, success: false, alert: 'Busy' } });
+      }
+      if (asked.length === seen) {
+        await page.mouse.wheel(0, -1500);
+        await page.waitForTimeout(50);
+      }
+      seen = asked.length;
+      await page.mouse.wheel(0, 8000);
+      await page.waitForTimeout(80);
+    }
+    const asked = await pages();
+    const expected = Array.from({ length: 100 }, (_, i) => i + 1);
+    expected.splice(expected.indexOf(31), 0, 31);
+    assert.deepEqual(asked, expected);
+    await list.getByText('Notice 1000', { exact: true }).waitFor();
+    const drawn = await list.getByText(/^Notice \d+$/).count();
+    assert.ok(drawn < 200, `${drawn} rows drawn of 1000`);
+  });
+});
