@@ -271,10 +271,16 @@ describe('EmploymentDetailsScreen', () => {
     expect(await screen.findByText('Please enter valid monthly income.')).toBeTruthy();
   });
 
-  test('a link opens its page and leaves the box unticked', async () => {
+  test.each([
+    ['Power of Attorney to TIRSEN', 'Loan Terms & Conditions'],
+    ['Privacy', 'Privacy Policy'],
+    ['Terms & Conditions', 'Terms & Conditions'],
+  ])('the link %p opens %p and leaves the box unticked', async (text, page) => {
     open();
-    fireEvent.press(await screen.findByText('Privacy'));
-    expect(await shown()).toBe('WebviewScreen {"data":"Privacy Policy"}');
+    fireEvent.press(await screen.findByText(text));
+    expect(await shown()).toBe(`WebviewScreen {"data":"${page}"}`);
+    const box = screen.getByLabelText('I agree', { includeHiddenElements: true });
+    expect(box.props.accessibilityState).toEqual({ checked: false });
   });
 
   test('an accepted send replaces the form with the thanks', async () => {
