@@ -8,6 +8,9 @@ import { baseUrl, openApp, standIn, useWalk, type LoggedRequest } from './harnes
 const MOBILE = '9876543210';
 const LONG = { timeout: 20000 };
 
+// The drawer keeps its panel in the page while closed: pick the visible control.
+const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
 function fields(request: LoggedRequest): [string, string | undefined][] {
   return request.fields.map((f) => [f.name, f.value]);
 }
@@ -72,22 +75,36 @@ describe('the delivery cart and its checkout in the browser', () => {
     return page;
   }
 
-  it('(1) shows the service\'s figures, applies and revokes a code, and deletes to the empty cart', async () => {
-    await addToCart(token, [[403, 1], [411, 1]]);
-    const page = await openCart();
-    await page.getByText('Making Charges').first().waitFor(LONG);
+  it('(1) filled from the catalogue and a product page: the service\'s figures, a code applied and revoked, delete to empty', async () => {
+    const page = await home();
+    await visible(page, 'Open menu').click();
+    await visible(page, 'Delivery').click();
+    await page.getByRole('button', { name: 'Ormanta 1 g Gold Coin', exact: true }).waitFor(LONG);
+    await page.getByRole('tab', { name: 'Silver' }).click();
+    await page.getByRole('button', { name: 'Vantiro 10 g Silver Coin', exact: true }).waitFor(LONG);
+    await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
+    await page.getByRole('button', { name: 'ADD TO CART, Vantiro 10 g Silver Coin' }).click();
+    await page.getByText('Product added to cart successfully.', { exact: true }).waitFor(LONG);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('tab', { name: 'Gold' }).click();
+    await page.getByRole('button', { name: 'Ormanta 10 g Gold Coin', exact: true }).click(LONG);
+    await page.getByText('Good news! We now deliver to your pincode.').waitFor(LONG);
+    await page.getByRole('button', { name: 'BUY NOW' }).click();
+    await page.getByText('CART', { exact: true }).waitFor(LONG);
+
+    await page.getByText('Making Charges', { exact: true }).first().waitFor(LONG);
     await page.getByText('(20% off)').waitFor();
     await page.getByText('₹1500.00').waitFor();
     await page.getByText('₹1200.00').waitFor();
     await page.getByText('Free', { exact: true }).first().waitFor();
-    await page.getByText('Total Amount Payable').waitFor();
+    await page.getByText('Total Amount Payable', { exact: true }).waitFor();
     await page.getByText('(Shipping & Making Charges Incl. of all taxes)').waitFor();
 
     await page.getByRole('button', { name: 'Use Coupon Code' }).click();
     await page.getByText('Apply Coupons').waitFor(LONG);
     await page.getByRole('button', { name: 'Apply FREESHIP' }).click(LONG);
     await page.getByText('Coupon code applied successfully.').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Promocode Discount').waitFor(LONG);
     await page.getByRole('button', { name: 'Revoke Coupon Code' }).click();
     await page.getByRole('button', { name: 'Use Coupon Code' }).waitFor(LONG);
@@ -134,7 +151,7 @@ describe('the delivery cart and its checkout in the browser', () => {
     await page.getByText('Shipping Address').first().waitFor(LONG);
     await page.getByRole('button', { name: 'PROCEED' }).click(LONG);
     await page.getByText('Please select Address').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByRole('button', { name: /^AARAV MEHTA 4th Floor/ }).click(LONG);
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await page.frameLocator('iframe[title="juspay"]').getByRole('button', { name: 'Pay', exact: true }).click(LONG);
@@ -176,7 +193,7 @@ describe('the delivery cart and its checkout in the browser', () => {
     await page.getByRole('button', { name: 'PROCEED' }).click(LONG);
     await page.getByRole('button', { name: 'YES' }).click(LONG);
     await page.getByText('Delivery is not available at this pincode.').waitFor(LONG);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await standIn.scenario({ serviceable_pincode_prefixes: ['40'], gateways: { ccavenue: false, juspay: false, phonepe: false } });
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await page.getByRole('button', { name: 'YES' }).click(LONG);
