@@ -18,6 +18,7 @@ import {
   addButtonOutlined,
   addressListOf,
   addressMode,
+  isCartMode,
   checkOutId,
   DELETE_QUESTION,
   MISSING_ADDRESS,
@@ -43,10 +44,14 @@ export function MyAddressScreen({ navigation, route }: ScreenProps<'MyAddressScr
   const mode = useMemo(() => addressMode(routeName, params), [routeName, params]);
   const { width } = useWindowDimensions();
   const keyboard = useKeyboard();
-  const { gateway, loading, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(GATEWAY_CALLERS.MyAddressBuy);
+  const { gateway, loading, setLoading, alert, setAlert, onJuspayEvent } = useGatewayHost(
+    // A cart checkout sends the platform with its hash request; the direct buy does not.
+    isCartMode(mode) ? GATEWAY_CALLERS.MyAddressCheckout : GATEWAY_CALLERS.MyAddressBuy,
+  );
   const [list, setList] = useState<Record<string, unknown>[]>([]);
   const [selections, setSelections] = useState<Selections>(NO_SELECTION);
   const [deleteId, setDeleteId] = useState<string | null>(null);
+  const deleting = useRef(false);
   const animation = useRef<LottiePlayerHandle>(null);
   // One order per press: the guard holds until the gateway has started or the road has ended.
   const running = useRef(false);
@@ -205,13 +210,19 @@ export function MyAddressScreen({ navigation, route }: ScreenProps<'MyAddressScr
 
   const confirmDelete = () => {
     const id = deleteId;
+    // A second tap on "Yes" lands before the dialog has gone.
+    if (id === null || deleting.current) return;
+    deleting.current = true;
     setDeleteId(null);
-    if (id === null) return;
     setLoading(true);
-    POST('delete/address', { delete_address_id: id }).then(
-      () => void load(),
-      () => setLoading(false),
-    );
+    POST('delete/address', { delete_address_id: id })
+      .then(
+        () => load(),
+        () => setLoading(false),
+      )
+      .finally(() => {
+        deleting.current = false;
+      });
   };
 
   const selectedId = checkOutId(routeName, params, selections);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ScreenProps } from '../../../app/routes';
 import { ConfigureStore } from '../../../app/store';
 import { recordedEvents } from '../../../platform/analytics/recorder';
 import { DeliveryScreen } from '../DeliveryScreen';
@@ -23,9 +24,9 @@ afterEach(() => jest.clearAllMocks());
 
 test('the badge counts cart lines on every focus, "view_item" is logged once, the cart icon opens the cart', async () => {
   const store = ConfigureStore();
-  const Screen = (props: object) => (
+  const Screen = (props: ScreenProps<'DeliveryScreen'>) => (
     <Provider store={store}>
-      <DeliveryScreen {...(props as never)} />
+      <DeliveryScreen {...props} />
     </Provider>
   );
   const { routeNames } = renderInStack('DeliveryScreen', Screen as never, undefined, 'MainScreen');

@@ -69,7 +69,9 @@ describe('address book', () => {
     expect(posted('delete/address')).toEqual([]);
     fireEvent.press(await second());
     routes['get/address'] = () => ok([home]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await waitFor(() => expect(posted('delete/address')).toEqual([{ delete_address_id: '202' }]));
     await waitFor(() => expect(screen.getAllByText('AARAV MEHTA')).toHaveLength(1));
     expect(client.GET).toHaveBeenCalledTimes(2);
