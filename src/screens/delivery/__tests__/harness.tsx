@@ -9,6 +9,7 @@ import { Pressable, Text } from 'react-native';
 const OTHER_ROUTES = [
   'MainScreen', 'BuyScreen', 'CompletePaymentScreen', 'PaymentSuccessScreen', 'PaymentFailedScreen', 'PaymentWebScreen',
   'AddAddressScreen', 'OrderScreen', 'CartScreen', 'DeliveryDetailsScreen', 'ScanDetailsScreen', 'GiftScreen',
+  'Shipping Address',
 ];
 
 function Shown() {
