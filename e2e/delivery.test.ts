@@ -250,4 +250,21 @@ describe('addresses, the address step, the catalogue and the product page in the
     // The catalogue was replaced, not covered.
     assert.equal(await page.getByTestId('header-title').filter({ hasText: /^Delivery$/ }).count(), 0);
   });
+  it('(7) the Silver tab asks for its next page when the catalogue shows again after the product page', async () => {
+    const page = await home(AARAV);
+    await fromDrawer(page, 'Delivery');
+    await page.getByRole('button', { name: 'Ormanta 1 g Gold Coin', exact: true }).waitFor(LONG);
+    await page.getByRole('tab', { name: 'Silver' }).click();
+    await page.getByRole('button', { name: 'Vantiro 10 g Silver Coin', exact: true }).click(LONG);
+    await page.getByText('Check Delivery & Services').first().waitFor(LONG);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    const silverPages = async () =>
+      (await posts('get/products'))
+        .filter((r) => fields(r).some(([f, v]) => f === 'category_id' && v === '2'))
+        .map((r) => fields(r).find(([f]) => f === 'page')?.[1]);
+    for (let i = 0; i < 40 && (await silverPages()).length < 2; i += 1) await page.waitForTimeout(250);
+    assert.deepEqual(await silverPages(), ['1', '2']);
+    // Past the end nothing is added: the silver coins show once.
+    assert.equal(await page.getByRole('button', { name: 'Vantiro 10 g Silver Coin', exact: true }).count(), 1);
+  });
 });
