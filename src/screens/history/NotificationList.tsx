@@ -11,8 +11,8 @@ import { NoData } from '../../components/NoData';
 import { NoNotification } from './NoNotification';
 import { NotificationItems } from './NotificationItems';
 import type { HistoryRecord } from './orderCard';
-import { SOMETHING_WRONG } from './OrderList';
 import { isDateChange, notificationPath, tapTarget, type NotificationTab } from './notifications';
+import { SOMETHING_WRONG } from './texts';
 import { usePagedList } from './usePagedList';
 
 type Props = { tab: NotificationTab; navigation: NavigationProp<ParamListBase> };

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
@@ -32,6 +32,8 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         <Tabs.Navigator
           initialRouteName="ALL"
           backBehavior="firstRoute"
+          // Every page is drawn before the pager is measured (a page off screen waits for a width).
+          initialLayout={{ width: Dimensions.get('window').width }}
           screenOptions={{ swipeEnabled: true, lazy: true }}
           screenListeners={{
             swipeEnd: () => bar.current?.scrollToIndex(focused.current),

@@ -19,11 +19,10 @@ import { OrderComponent } from './OrderComponent';
 import type { HistoryRecord } from './orderCard';
 import { OrderStartsContext } from './orderStarts';
 import { orderPath, type OrderTab } from './orderTabs';
+import { DOWNLOADED, SOMETHING_WRONG } from './texts';
 import { otherParty } from './transferCard';
 import { usePagedList } from './usePagedList';
 
-export const SOMETHING_WRONG = 'Something went to wrong';
-export const DOWNLOADED = 'Download Successfully!';
 
 type Props = {
   tab: OrderTab;

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
@@ -60,6 +60,8 @@ export function OrderScreen({ navigation, route }: ScreenProps<'OrderScreen'>) {
       <OrderStartsContext.Provider value={shared}>
         <Tabs.Navigator
           initialRouteName={initialTab}
+          // Every page is drawn before the pager is measured (a page off screen waits for a width).
+          initialLayout={{ width: Dimensions.get('window').width }}
           screenOptions={{ swipeEnabled: false, lazy: false }}
           screenListeners={({ route: page }) => ({
             focus: () => {
