@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
 
 // Aarav Mehta: two addresses (the default in Mumbai, 400050), gold and silver held.
 const AARAV = '9876543210';
@@ -266,5 +266,31 @@ describe('addresses, the address step, the catalogue and the product page in the
     assert.deepEqual(await silverPages(), ['1', '2']);
     // Past the end nothing is added: the silver coins show once.
     assert.equal(await page.getByRole('button', { name: 'Vantiro 10 g Silver Coin', exact: true }).count(), 1);
+  });
+  it('(8) an invoice opens in the invoice view without the app\'s token; an address that is not http shows nothing to load', async () => {
+    const token = await standIn.token(AARAV);
+    const body = new FormData();
+    body.append('page', '1');
+    body.append('page_limit', '10');
+    const reply = (await (
+      await fetch(`${baseUrl}/api/v2/user/passbook/buy/all`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { data: { data: { pdf_url: string; order_status: string }[] } };
+    const paid = reply.data.data.find((r) => r.pdf_url !== '');
+    assert.ok(paid, 'a paid order with an invoice');
+    const page = await home(AARAV);
+    const open = (pdf_url: string) =>
+      page.evaluate((url) => {
+        const w = window as unknown as { __ormantaOpen: (route: string, params: object) => void };
+        w.__ormantaOpen('InvoiceScreen', { pdf_url: url });
+      }, pdf_url);
+    await open(paid.pdf_url);
+    await page.getByText('Invoice', { exact: true }).waitFor(LONG);
+    await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
+    // The frame loads the address as given: a page of its own, with no header of the app's.
+    assert.equal(await page.locator('iframe[title="Web page"]').getAttribute('src'), paid.pdf_url);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+    await open('javascript:alert(1)');
+    await page.getByText(' No Record Found !').waitFor(LONG);
+    assert.equal(await page.getByTestId('loader').count(), 0);
   });
 });
