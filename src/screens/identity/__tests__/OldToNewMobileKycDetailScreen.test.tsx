@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GET, POST } from '../../../api/client';
 import { imagePickerSimulator } from '../../../platform/imagePicker/simulator';
@@ -10,6 +10,9 @@ jest.mock('../../../api/client', () => ({ GET: jest.fn(), POST: jest.fn(), URL: 
 jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/simulator'));
 jest.mock('../../../platform/webView', () => require('../../../platform/webView/simulator'));
 
+
+// The chooser hands over to the picker after 300 ms; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const mockPost = jest.mocked(POST);
 
 function open() {

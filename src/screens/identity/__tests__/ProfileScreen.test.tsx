@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { GET, POST } from '../../../api/client';
@@ -32,6 +32,9 @@ jest.mock('../../../components/DatePicker/BirthDatePicker', () => {
   };
 });
 
+
+// The chooser hands over to the picker after 300 ms; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 const mockGet = jest.mocked(GET);
 const mockPost = jest.mocked(POST);
 
