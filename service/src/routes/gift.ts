@@ -257,6 +257,8 @@ function conversionCalculation(call: ApiCall) {
   const { state, user, now, fields } = call;
   const from = directionOf(fields.type);
   if (from === null) refuse(VALID_METAL);
+  // An emptied field has nothing to convert yet: no weights, and nothing an order could book.
+  if ((fields.gm ?? '').trim() === '') return ok({ gold_weight: 0, silver_weight: 0 });
   const given = round4(num(fields.gm));
   if (!Number.isFinite(given) || given <= 0) refuse(VALID_WEIGHT, { data: { gold_weight: 0, silver_weight: 0 } });
   const to: Metal = from === 'gold' ? 'silver' : 'gold';

@@ -7,6 +7,7 @@ import * as buy from './buy';
 import * as cart from './cart';
 import * as delivery from './delivery';
 import * as foundation from './foundation';
+import * as gift from './gift';
 import * as history from './history';
 import * as home from './home';
 import * as identity from './identity';
@@ -16,7 +17,7 @@ import * as sell from './sell';
 import * as shell from './shell';
 import * as sip from './sip';
 
-const modules = [foundation, shell, onboarding, home, buy, sip, cart, sell, delivery, identity, loan, history];
+const modules = [foundation, shell, onboarding, home, buy, sip, cart, sell, gift, delivery, identity, loan, history];
 
 export function registerRoutes(app: FastifyInstance, ctx: Ctx): void {
   for (const m of modules) m.register(app, ctx);

@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { cameraSimulator, simulatedQrCamera } from './simulator';
 import type { CameraAccess, QrCamera, QrCameraViewProps } from './types';
 
-type WalkWindow = { __ormantaWalk?: boolean; __ormantaCamera?: typeof cameraSimulator };
+type WalkWindow = {
+  __ormantaWalk?: boolean;
+  __ormantaCamera?: typeof cameraSimulator;
+  /** Set by a walk before the scanner opens: how the camera permission is answered. */
+  __ormantaCameraPermission?: 'granted' | 'denied';
+};
 
 // The browser's camera, its frames read by jsQR: no decoder is fetched from elsewhere.
 function BrowserCameraView({ reading, onCode, style }: QrCameraViewProps) {
@@ -86,6 +91,7 @@ function pick(): QrCamera {
   if (page?.__ormantaWalk === true) {
     // Headless browsers have no camera: a walk holds codes in front of the simulator.
     page.__ormantaCamera = cameraSimulator;
+    if (page.__ormantaCameraPermission !== undefined) cameraSimulator.permission = page.__ormantaCameraPermission;
     return { ...simulatedQrCamera, hasSettings: false };
   }
   return { QrCameraView: BrowserCameraView, useCameraAccess: useBrowserCameraAccess, hasSettings: false };

@@ -210,6 +210,7 @@ export function GiftScreen() {
               accessibilityRole="tab"
               accessibilityLabel={tab.toUpperCase()}
               accessibilityState={{ selected: metal === tab }}
+              aria-selected={metal === tab}
               onPress={() => pressTab(tab)}
               style={[styles.tab, { borderBottomColor: metal === tab ? Colors.primaryDark : Colors.placeholder_text }]}
             >
@@ -263,6 +264,7 @@ export function GiftScreen() {
             accessibilityRole="checkbox"
             accessibilityLabel="I have checked the number"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => setTicked((on) => !on)}
             style={styles.tick}
           >

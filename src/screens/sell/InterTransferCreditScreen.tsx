@@ -219,6 +219,7 @@ export function InterTransferCreditScreen({ navigation }: ScreenProps<'InterTran
       accessibilityRole="radio"
       accessibilityLabel={DIRECTIONS[towards].label}
       accessibilityState={{ checked: direction === towards }}
+      aria-checked={direction === towards}
       onPress={() => choose(towards)}
       style={styles.choice}
     >

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { POST } from '../../api/client';
 import { isRecord, textOf } from '../../api/reply';
@@ -26,6 +26,9 @@ import {
 } from './userHistory';
 
 type Loading = 'first' | 'more' | 'refresh' | null;
+
+// The browser's list turns each row upside down but drops the turn of the list itself: add it.
+const listFlip = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
 
 export function PerticularUserGiftScreen({ navigation, route }: ScreenProps<'PerticularUserGiftScreen'>) {
   const raw: unknown = route.params;
@@ -89,6 +92,11 @@ export function PerticularUserGiftScreen({ navigation, route }: ScreenProps<'Per
     getUserData(false);
   };
 
+  const refresh = () => {
+    setLoading('refresh');
+    getUserData(true);
+  };
+
   const payee = other !== null && payeeId(other.id) !== null ? other : null;
   const transferNow = () => {
     if (payee === null) return;
@@ -123,20 +131,28 @@ export function PerticularUserGiftScreen({ navigation, route }: ScreenProps<'Per
         <Text style={styles.name}>{textOf(params.other_user_name)}</Text>
       </View>
       <View style={styles.body}>
-        <FlatList
-          inverted
-          data={shown}
-          keyExtractor={(item: HistoryRecord, index) => `${textOf(item.id, '')}-${index}`}
-          renderItem={({ item }) => (
-            <UserGiftItem item={item} userId={userId} senderUser={isSender(item, userId)} isGift={isGift(item)} />
-          )}
-          onEndReached={onTopEnd}
-          onEndReachedThreshold={0.2}
-          refreshControl={<RefreshControl refreshing={loading === 'refresh'} onRefresh={() => {
-                setLoading('refresh');
-                getUserData(true);
-              }} />}
-        />
+        <View style={[styles.body, listFlip]}>
+          <FlatList
+            inverted
+            data={shown}
+            // The browser's upside-down list misreads its scroll position and would never draw
+            // the rows of a further page: keep every row drawn (a history is a few pages long).
+            initialNumToRender={Math.max(10, shown.length)}
+            keyExtractor={(item: HistoryRecord, index) => `${textOf(item.id, '')}-${index}`}
+            renderItem={({ item }) => (
+              <UserGiftItem item={item} userId={userId} senderUser={isSender(item, userId)} isGift={isGift(item)} />
+            )}
+            onEndReached={onTopEnd}
+            onEndReachedThreshold={0.2}
+            // The browser's list may miss its end event: the distance left tells it as well.
+            onScroll={({ nativeEvent }) => {
+              const left = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
+              if (left < 150) onTopEnd();
+            }}
+            scrollEventThrottle={100}
+            refreshControl={<RefreshControl refreshing={loading === 'refresh'} onRefresh={refresh} />}
+          />
+        </View>
         {loading === 'more' && <BottomLoader style={styles.topLoader} />}
         <Button title="TRANSFER NOW" disabled={payee === null} onPress={transferNow} BtnStyle={[styles.transfer, payee === null && styles.off]} />
         {loading === 'first' && <Loader />}

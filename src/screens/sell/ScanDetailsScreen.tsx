@@ -141,6 +141,7 @@ export function ScanDetailsScreen({ navigation, route }: ScreenProps<'ScanDetail
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: type === metal }}
+      aria-checked={type === metal}
       onPress={() => chooseMetal(metal)}
       style={styles.choice}
     >
