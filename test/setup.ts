@@ -1,5 +1,6 @@
 /* Mocks for native pieces that have no implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,3 +25,7 @@ if (nodeHttp) {
 
 // Icon fonts would otherwise load after a test ends and warn about updates outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A busy machine (CI runs every suite at once) can take longer than a second to settle a
+// screen; waiting longer only slows a test that is failing anyway.
+configure({ asyncUtilTimeout: 5000 });

@@ -6,6 +6,7 @@ import type { FileRecord, FormRecord } from '../../api/client';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import type { ImageKey } from '../../theme/Images';
 import type { KycRecord } from './kycRecord';
+import { isPanNumber } from './loanKycForm';
 
 export const DOCUMENT_SLOTS = ['pan_document', 'aadhar_document', 'aadhar_document_back', 'other_document'] as const;
 export type DocumentSlot = (typeof DOCUMENT_SLOTS)[number];
@@ -114,8 +115,6 @@ export function sectionOnLoad(record: KycRecord): 'pan' | 'aadhar' | null {
 
 // ---------------------------------------------------------------- checks
 
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-
 /** The texts where the two KYC screens differ. */
 export interface KycSpelling {
   aadhaarName: string;
@@ -132,10 +131,57 @@ export const CHANGE_NUMBER_SPELLING: KycSpelling = {
   aadhaarNumber: 'Please enter valid aadhar card number',
 };
 
+/**
+ * Where the change of number's KYC screen differs from the user's own: one checklist, so each
+ * difference is stated once and both screens read it.
+ */
+export interface KycScreenVariant {
+  paths: { pan: string; aadhaar: string };
+  spelling: KycSpelling;
+  /** Opening one section closes the other. */
+  accordion: boolean;
+  /** The verified mark of the section cards. */
+  verifiedImage: ImageKey;
+  /** While busy the content is hidden under the loader, or stays in place beneath it. */
+  hideContentWhileBusy: boolean;
+  /** The panel's Aadhaar label. */
+  aadhaarLabel: string;
+  /** The line under the header. */
+  subtitle: boolean;
+  /** "SKIP" on the sign-in road, the footer image and the keyboard watch; else "NEXT", "OPTIONAL" and "Submit". */
+  skipAndFooter: boolean;
+  /** Picks go to the service at once (by the mode), or wait for Submit. */
+  uploadsPicks: boolean;
+}
+
+export const ACCOUNT_KYC: KycScreenVariant = {
+  paths: { pan: 'verify/pancard', aadhaar: 'verifyaadhar/geturl' },
+  spelling: ACCOUNT_SPELLING,
+  accordion: false,
+  verifiedImage: 'ic_right_green_round',
+  hideContentWhileBusy: true,
+  aadhaarLabel: 'Aadhaar Card',
+  subtitle: true,
+  skipAndFooter: true,
+  uploadsPicks: true,
+};
+
+export const CHANGE_NUMBER_KYC: KycScreenVariant = {
+  paths: { pan: 'change-mobile/verify-pancard', aadhaar: 'change-mobile/verify-aadharurl' },
+  spelling: CHANGE_NUMBER_SPELLING,
+  accordion: true,
+  verifiedImage: 'ic_right_green',
+  hideContentWhileBusy: false,
+  aadhaarLabel: 'Aadhar Card',
+  subtitle: false,
+  skipAndFooter: false,
+  uploadsPicks: false,
+};
+
 /** The first failing test of the PAN check, or null when the form may be sent. */
 export function panCheckMessage(form: Pick<KycForm, 'pan_name' | 'pan_number'>): string | null {
   if (form.pan_name === '') return 'Please enter name as per pan card';
-  if (!PAN.test(form.pan_number)) return 'Please enter valid pan number';
+  if (!isPanNumber(form.pan_number)) return 'Please enter valid pan number';
   return null;
 }
 
