@@ -17,7 +17,7 @@ import { useKeyboard } from '../onboarding/useKeyboard';
 import { DocumentRow } from './DocumentRow';
 import { KYCDetails } from './KYCDetails';
 import {
-  ACCOUNT_SPELLING,
+  ACCOUNT_KYC,
   documentFile,
   documentRowName,
   emptyKycForm,
@@ -45,7 +45,7 @@ import { useKycChecks } from './useKycChecks';
 import { usePictureChooser } from './usePictureChooser';
 import { VerificationPageModal } from './VerificationPageModal';
 
-const CHECK_PATHS = { pan: 'verify/pancard', aadhaar: 'verifyaadhar/geturl' };
+const VARIANT = ACCOUNT_KYC;
 const NO_EXTRA = {};
 
 export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsScreen'>) {
@@ -73,8 +73,8 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
   };
 
   const checks = useKycChecks({
-    paths: CHECK_PATHS,
-    spelling: ACCOUNT_SPELLING,
+    paths: VARIANT.paths,
+    spelling: VARIANT.spelling,
     extra: NO_EXTRA,
     form,
     setForm,
@@ -129,7 +129,7 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
     const outcome = await pickPicture(source);
     if (!alive.current || outcome.kind !== 'picked') return;
     const file = documentFile(outcome.image);
-    if (uploadsAtOnce(formRef.current.auto_kyc)) upload(slot, file);
+    if (VARIANT.uploadsPicks && uploadsAtOnce(formRef.current.auto_kyc)) upload(slot, file);
     setForm((f) => ({ ...f, files: { ...f.files, [slot]: file } }));
   };
 
@@ -159,22 +159,24 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
   const verified = looseEquals(form.isverified, 1);
   const panLocked = sectionLocked(form.pan_verified, form.isverified);
   const aadharLocked = sectionLocked(form.aadhar_verified, form.isverified);
-  const panStatus = statusOf(form.pan_verified, form.isverified);
-  const aadharStatus = statusOf(form.aadhar_verified, form.isverified);
+  const panStatus = statusOf(form.pan_verified, form.isverified, VARIANT.verifiedImage);
+  const aadharStatus = statusOf(form.aadhar_verified, form.isverified, VARIANT.verifiedImage);
   const setField = (name: 'pan_name' | 'pan_number' | 'aadhar_name' | 'aadhar_number') => (text: string) =>
     setForm((f) => ({ ...f, [name]: text }));
 
   return (
     <View style={styles.root}>
       <ScreenHeader Title="KYC Details" backPress={goBack} />
-      {!guard.busy && (
+      {!(VARIANT.hideContentWhileBusy && guard.busy) && (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.subtitle}>
-              {verified
-                ? 'Your KYC Verified to sell, gift, delivery of Gold & Silver'
-                : 'Verify Your KYC to sell, gift, delivery of Gold & Silver'}
-            </Text>
+            {VARIANT.subtitle && (
+              <Text style={styles.subtitle}>
+                {verified
+                  ? 'Your KYC Verified to sell, gift, delivery of Gold & Silver'
+                  : 'Verify Your KYC to sell, gift, delivery of Gold & Silver'}
+              </Text>
+            )}
 
             <KYCDetails
               Title="PAN CARD DETAILS"
@@ -252,7 +254,7 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
               )}
             </KYCDetails>
 
-            {fromSignIn && (
+            {VARIANT.skipAndFooter && fromSignIn && (
               <Pressable accessibilityRole="button" accessibilityLabel="SKIP" onPress={toMain} style={styles.skip}>
                 <Text style={styles.skipText}>SKIP</Text>
               </Pressable>
@@ -265,10 +267,10 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
               endicon={<AntDesign name="caret-down" size={14} color={Colors.white} style={styles.caret} />}
             />
             {manualOpen && opensManualPanel(mode) && (
-              <ManualUploadPanel form={form} aadhaarLabel="Aadhaar Card" onUpload={(slot) => chooser.open(slot)} />
+              <ManualUploadPanel form={form} aadhaarLabel={VARIANT.aadhaarLabel} onUpload={(slot) => chooser.open(slot)} />
             )}
           </ScrollView>
-          {!keyboard.shown && <Image source={Images.ic_powered_by} resizeMode="contain" style={styles.footer} />}
+          {VARIANT.skipAndFooter && !keyboard.shown && <Image source={Images.ic_powered_by} resizeMode="contain" style={styles.footer} />}
         </>
       )}
       {guard.busy && <Loader />}

@@ -15,7 +15,7 @@ import { Images } from '../../theme/Images';
 import { DocumentRow } from './DocumentRow';
 import { KYCDetails } from './KYCDetails';
 import {
-  CHANGE_NUMBER_SPELLING,
+  CHANGE_NUMBER_KYC,
   changeNumberSubmitMessage,
   changeNumberSubmitRecord,
   documentFile,
@@ -33,7 +33,7 @@ import { useKycChecks } from './useKycChecks';
 import { usePictureChooser } from './usePictureChooser';
 import { VerificationPageModal } from './VerificationPageModal';
 
-const CHECK_PATHS = { pan: 'change-mobile/verify-pancard', aadhaar: 'change-mobile/verify-aadharurl' };
+const VARIANT = CHANGE_NUMBER_KYC;
 
 /** The change request's id from the e-mail step's reply data. */
 function requestIdOf(data: unknown): string {
@@ -50,8 +50,8 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
   const extra = useMemo(() => ({ id }), [id]);
 
   const checks = useKycChecks({
-    paths: CHECK_PATHS,
-    spelling: CHANGE_NUMBER_SPELLING,
+    paths: VARIANT.paths,
+    spelling: VARIANT.spelling,
     extra,
     form,
     setForm,
@@ -100,8 +100,9 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
   const panVerified = isVerdictVerified(form.pan_verified);
   const aadharVerified = isVerdictVerified(form.aadhar_verified);
   const bothVerified = panVerified && aadharVerified;
-  const panStatus = statusOf(form.pan_verified, '', 'ic_right_green');
-  const aadharStatus = statusOf(form.aadhar_verified, '', 'ic_right_green');
+  const panStatus = statusOf(form.pan_verified, '', VARIANT.verifiedImage);
+  const aadharStatus = statusOf(form.aadhar_verified, '', VARIANT.verifiedImage);
+  // An accordion: opening one section closes the other.
   const toggle = (section: 'pan' | 'aadhar') => setOpenSection((open) => (open === section ? null : section));
   const setField = (name: 'pan_name' | 'pan_number' | 'aadhar_name' | 'aadhar_number') => (text: string) =>
     setForm((f) => ({ ...f, [name]: text }));
@@ -195,7 +196,7 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
           <View style={styles.line} />
         </View>
 
-        <ManualUploadPanel form={form} aadhaarLabel="Aadhar Card" onUpload={(slot) => chooser.open(slot)} />
+        <ManualUploadPanel form={form} aadhaarLabel={VARIANT.aadhaarLabel} onUpload={(slot) => chooser.open(slot)} />
         <Button title="Submit" onPress={submit} />
       </ScrollView>
       {guard.busy && <Loader />}
