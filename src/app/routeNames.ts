@@ -14,6 +14,8 @@ export const ROUTE_NAMES = [
   'JustPayScreen', 'OldToNewMobileScreen', 'ChangeMobileDone', 'OldToNewMobileKycDetailScreen', 'SipPaymentWebScreen',
   'LoanVerifyKYCScreen', 'AadharOTPScreen', 'AadharSuccessScreen', 'EmploymentDetailsScreen', 'LoanSuccessScreen',
   'DummyHomeScreen', 'TavoWalletScreen',
+  // Where the Juspay sample page leads once a payment ends.
+  'Response',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -27,6 +29,7 @@ export const SHARED_SCREENS: Partial<Record<RouteName, string>> = {
   'Billing Address': 'MyAddressScreen',
   'Shipping Address': 'MyAddressScreen',
   MyBankDetailsScreen2: 'MyBankDetailsScreen',
+  Response: 'ResponseScreen',
 };
 
 export function screenNameFor(route: RouteName): string {

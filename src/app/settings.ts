@@ -27,6 +27,12 @@ function hostOf(address: string): string {
 /** The app's own application id, as the builds take it from app.json. */
 export const APPLICATION_ID: string = appConfig.expo.android.package;
 
+// A picture address from the build: only http(s), anything else falls back to our own.
+function webImage(value: string | undefined, fallback: string): string {
+  const address = text(value, fallback);
+  return /^https?:\/\//i.test(address) ? address : fallback;
+}
+
 const serviceUrl = stripTrailingSlash(text(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8090'));
 
 export const Settings = {
@@ -75,6 +81,11 @@ export const Settings = {
   /** Hosts of the two web share pages of the invitation code. */
   facebookShareHost: text(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_HOST, 'www.facebook.com'),
   twitterShareHost: text(process.env.EXPO_PUBLIC_TWITTER_SHARE_HOST, 'twitter.com'),
+  /** Pictures of the Juspay sample page: its back chevron and its decoration (http or https only). */
+  juspaySample: {
+    backImageUrl: webImage(process.env.EXPO_PUBLIC_JUSPAY_SAMPLE_BACK_IMAGE_URL, serviceUrl + '/media/sample/back-chevron.png'),
+    decorImageUrl: webImage(process.env.EXPO_PUBLIC_JUSPAY_SAMPLE_DECOR_IMAGE_URL, serviceUrl + '/media/sample/juspay-decor.png'),
+  },
   /** Hosts whose "thank-you" page counts as a paid CCAvenue checkout. */
   trustedPaymentHosts: list(process.env.EXPO_PUBLIC_TRUSTED_PAYMENT_HOSTS, [hostOf(serviceUrl)]),
 } as const;

@@ -6,15 +6,11 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 // Route names the stack cannot show yet, because no screen under that name is exported.
 // Export a screen from its feature's index.ts and take its names off this list.
 const WITHOUT_SCREEN = [
-  'AddSIPScreen',
   'GiftScreen',
   'InterTransferCreditScreen',
-  'JustPayScreen',
-  'OfferCartScreen',
   'OpenScannerIosScreen',
   'OpenScannerScreen',
   'OurQrScreen',
-  'PaymentOptionScreen',
   'PerticularUserGiftScreen',
   'ScanDetailsScreen',
 ];

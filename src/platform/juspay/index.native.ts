@@ -21,6 +21,14 @@ export const juspay: JuspaySdk = {
     if (!linked) throw new Error(UNAVAILABLE);
     HyperSdkReact.process(payload);
   },
+  hasInstance() {
+    if (!linked) return false;
+    return !HyperSdkReact.isNull();
+  },
+  onBackPressed() {
+    if (!linked) return false;
+    return HyperSdkReact.onBackPressed();
+  },
   subscribe(listener) {
     if (!linked) return { remove: () => undefined };
     const emitter = new NativeEventEmitter(NativeModules.HyperSdkReact);

@@ -77,6 +77,9 @@ export const simulatedJuspay: JuspaySdk = {
       if (open === step) juspaySimulator.complete(status, error);
     });
   },
+  // The simulator has no instance, so back presses stay with the navigation stack.
+  hasInstance: () => false,
+  onBackPressed: () => false,
   subscribe(listener) {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };

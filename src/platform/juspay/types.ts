@@ -9,4 +9,8 @@ export interface JuspaySdk {
   /** Shows the payment pages; may throw. */
   process(payload: string): void;
   subscribe(listener: (eventText: string) => void): JuspaySubscription;
+  /** Whether the SDK holds an instance (its null check). */
+  hasInstance(): boolean;
+  /** Hands a hardware back press to the SDK; true when it consumed it. */
+  onBackPressed(): boolean;
 }

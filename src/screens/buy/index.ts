@@ -14,3 +14,8 @@ export const PaymentWebScreen = lazyScreen(() => import('./PaymentWebScreen').th
 export const SipPaymentWebScreen = lazyScreen(() => import('./SipPaymentWebScreen').then((m) => m.SipPaymentWebScreen));
 export const SIPScreen = lazyScreen(() => import('./SIPScreen').then((m) => m.SIPScreen));
 export const AddQuickSIPScreen = lazyScreen(() => import('./AddQuickSIPScreen').then((m) => m.AddQuickSIPScreen));
+export const OfferCartScreen = lazyScreen(() => import('./OfferCartScreen').then((m) => m.OfferCartScreen));
+export const PaymentOptionScreen = lazyScreen(() => import('./PaymentOptionScreen').then((m) => m.PaymentOptionScreen));
+export const AddSIPScreen = lazyScreen(() => import('./AddSIPScreen').then((m) => m.AddSIPScreen));
+export const JustPayScreen = lazyScreen(() => import('./JustPayScreen').then((m) => m.JustPayScreen));
+export const ResponseScreen = lazyScreen(() => import('./ResponseScreen').then((m) => m.ResponseScreen));

@@ -19,4 +19,5 @@ export type BuyParams = {
   'PaymentOptionScreen': Record<string, unknown> | undefined;
   'AddSIPScreen': Record<string, unknown> | undefined;
   'JustPayScreen': Record<string, unknown> | undefined;
+  'Response': { orderId?: unknown } | undefined;
 };
