@@ -180,13 +180,26 @@ describe('KYC', () => {
     await page.getByLabel('First Name*').waitFor();
   });
 
-  it('card pictures: the manual panel sends a pick at once and a refusal takes it back; manual mode sends too', async () => {
+  it('card pictures: manual mode sends a pick at once; the manual panel does too, and a refusal takes it back', async () => {
+    await standIn.scenario({ users: { [PENDING]: { auto_kyc: 0 } } });
     const { page } = await openSignedIn(walk.browser, PENDING);
+    await openKyc(page);
+    assert.equal(await button(page, 'Verify').count(), 0, 'no automatic checks in manual mode');
+    await standIn.clearRequests();
+    await pickFile(page, 'Upload PanCard', 'IMG-0009-card.jpg');
+    await page.getByText('card.jpg', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await button(page, 'Upload PanCard').count(), 0, 'the row takes the button\'s place');
+    const manual = await requestsTo('update/kyc');
+    assert.deepEqual(manual.map((r) => r.fields.map((f) => [f.name, f.filename])), [[['pan_document', 'card.jpg']]]);
+
+    await standIn.scenario({ users: { [PENDING]: { auto_kyc: 1 } } });
+    await button(page, 'Back').click();
+    await visible(page, 'tab', 'Home').waitFor({ timeout: 10000 });
     await openKyc(page);
     await button(page, 'Verify manually').click();
     await standIn.clearRequests();
     await pickFile(page, 'UPLOAD PAN CARD', 'IMG-0001-pan.jpg');
-    await page.getByText('pan.jpg', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('pan.jpg', { exact: true }).first().waitFor({ timeout: 10000 });
     const uploads = await requestsTo('update/kyc');
     assert.equal(uploads.length, 1);
     assert.deepEqual(uploads[0]?.fields.map((f) => [f.name, f.filename]), [['pan_document', 'pan.jpg']]);
@@ -200,20 +213,7 @@ describe('KYC', () => {
     await pickFile(page, 'UPLOAD OTHER DOCUMENTS', 'IMG-0002-other.jpg');
     await alertSays(page, 'This picture is too blurred to read.');
     assert.equal(await page.getByText('other.jpg', { exact: true }).count(), 0, 'a refused picture shows no check');
-    await page.getByText('pan.jpg', { exact: true }).waitFor();
-
-    await standIn.scenario({ users: { [PENDING]: { auto_kyc: 0 } } });
-    await button(page, 'Back').click();
-    await visible(page, 'tab', 'Home').waitFor({ timeout: 10000 });
-    await openKyc(page);
-    // The earlier upload is stored, so its row stands where "Upload PanCard" would be.
-    await page.getByText(/^kyc-103-pan-document-/).first().waitFor({ timeout: 10000 });
-    await standIn.clearRequests();
-    await button(page, 'AADHAAR CARD DETAILS, Pending').click();
-    await pickFile(page, 'Upload Front Side', 'IMG-0003-front.jpg');
-    await page.getByText('front.jpg', { exact: true }).waitFor({ timeout: 10000 });
-    const manual = await requestsTo('update/kyc');
-    assert.deepEqual(manual.map((r) => r.fields.map((f) => [f.name, f.filename])), [[['aadhar_document', 'front.jpg']]]);
+    await page.getByText('pan.jpg', { exact: true }).first().waitFor();
   });
 
   it('from sign-in with KYC not done: "SKIP" leads to the main screen and back does not return', async () => {
