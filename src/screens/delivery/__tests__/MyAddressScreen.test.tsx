@@ -133,6 +133,42 @@ describe('direct buy', () => {
   });
 });
 
+describe('direct buy through the SDKs', () => {
+  const { juspaySimulator } = jest.requireActual('../../../platform/juspay/simulator');
+  const { phonePeSimulator } = jest.requireActual('../../../platform/phonePe/simulator');
+  afterEach(() => {
+    juspaySimulator.reset();
+    phonePeSimulator.reset();
+  });
+
+  test('Juspay: the success replaces the step at once and reports the order', async () => {
+    routes['show/paymentgateway'] = () => ok({ is_ccavenue_show: '0', is_juspay_show: '1', is_phonepe_show: '1' });
+    routes['buy/gold/hash'] = () => ok({ order_id: 'ORM77', sdk_payload: { payload: { orderId: 'JP77', amount: '515.00' } } });
+    routes['juspay/updatestatus/buy_gold/JP77'] = () => ok();
+    const { routeNames } = open('My Address', { selectTab: 'Gold', BuyData: { amount: '515.00', weight: '0.05' } }, 'MainScreen');
+    fireEvent.press(await screen.findByRole('button', { name: 'PROCEED' }));
+    await waitFor(() => expect(juspaySimulator.pending()?.orderId).toBe('JP77'));
+    expect(posted('buy/gold/hash')).toEqual([{ id: '77', payment_method: 'juspay' }]);
+    act(() => juspaySimulator.complete('charged', false));
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'PaymentSuccessScreen']));
+    expect(client.GET.mock.calls.map(([p]) => p)).toContain('juspay/updatestatus/buy_gold/JP77');
+  });
+
+  test('PhonePe: "SUCCESS" and a paid status replace the step with the success screen', async () => {
+    routes['show/paymentgateway'] = () => ok({ is_ccavenue_show: '0', is_juspay_show: '0', is_phonepe_show: '1' });
+    routes['buy/silver/hash'] = () =>
+      ok({ amount: '1.25', order: { id: 78 }, requestData: { merchantTransactionId: 'T78', merchantUserId: 'U1', mobileNumber: '9', callbackUrl: 'https://cb' } });
+    routes['buy/silver/phonepe/orderstatus/78'] = () => ok({ code: 'PAYMENT_SUCCESS' });
+    const { routeNames } = open('My Address', { selectTab: 'Silver', BuyData: { amount: '1.25', weight: '0.01' } }, 'MainScreen');
+    fireEvent.press(await screen.findByRole('button', { name: 'PROCEED' }));
+    await waitFor(() => expect(phonePeSimulator.pending()).not.toBeNull());
+    const body = JSON.parse(atob(phonePeSimulator.pending().body)) as { amount: number };
+    expect(body.amount).toBe(125);
+    act(() => phonePeSimulator.complete('SUCCESS'));
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'PaymentSuccessScreen']));
+  });
+});
+
 describe('gift and transfer', () => {
   test('a sent gift is spent: PROCEED sends nothing more, OK starts the main screen afresh', async () => {
     routes['gift/silver/order'] = () => ok(undefined, 'Gift has been sent successfully.');
@@ -175,6 +211,16 @@ describe('gift and transfer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a refused transfer stays pending: OK keeps the step, PROCEED sends it again', async () => {
+    routes['scanandpay/order'] = () => refusal('Insufficient balance.');
+    const { routeNames } = open('MyAddressScreen', { scanData }, 'ScanDetailsScreen');
+    fireEvent.press(await screen.findByRole('button', { name: 'PROCEED' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
+    await waitFor(() => expect(posted('scanandpay/order')).toHaveLength(2));
+    expect(routeNames()).toEqual(['ScanDetailsScreen', 'MyAddressScreen']);
   });
 
   test('a success without a text leaves at once', async () => {
