@@ -121,6 +121,6 @@ describe('failures are JSON with an alert', () => {
     assert.equal(entry.path, 'sip/list');
     assert.deepEqual(entry.query, { page: '2', page_limit: '10' });
     assert.equal(entry.headers.authorization, 'Bearer tok');
-    assert.equal(entry.status, 404);
+    assert.equal(entry.status, 401); // a token the service does not know
   });
 });
