@@ -153,4 +153,16 @@ describe('savings plans, offers and payment options', () => {
     });
     assert.match(fields.sip_start_date ?? '', /^\d{4}-\d{2}-\d{2}$/);
   });
+
+  it('the Juspay sample page shows the cart of its parameters, and its chevron leads home', async () => {
+    const { page } = await signedIn(walk.browser, await standIn.token(AARAV));
+    await visible(page, 'tab', 'More').click();
+    await openScreen(page, 'JustPayScreen', { p1Count: 1, p1Price: 10, p2Count: 2, p2Price: 5 });
+    await page.getByText('Juspay SDK Integration Demo').waitFor(LONG);
+    await page.getByText('₹ 22', { exact: true }).waitFor();
+    await page.getByText('₹ 20', { exact: true }).waitFor();
+    await visible(page, 'button', 'Back to Home').click();
+    await page.getByText('Juspay SDK Integration Demo').waitFor({ state: 'detached' });
+    await visible(page, 'button', 'Monthly').waitFor(LONG);
+  });
 });
