@@ -80,6 +80,17 @@ describe('AddQuickSIPScreen', () => {
     expect(recordedEvents.map((e) => e.name)).toContain('fb_mobile_sip_transaction');
   });
 
+  test('leaving before the 3000 ms are up ends the timer with the screen', async () => {
+    service();
+    const { routes } = await open();
+    jest.useFakeTimers();
+    await confirmPlan();
+    await waitFor(() => expect(openLink).toHaveBeenCalled());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(routes().map((r) => r.name)).toEqual(['Below']);
+  });
+
   test('a link the phone cannot open: the PhonePe message; "Download" opens the store page', async () => {
     openLink.mockResolvedValueOnce(false);
     service();

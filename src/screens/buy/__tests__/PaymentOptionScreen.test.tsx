@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { juspaySimulator } from '../../../platform/juspay/simulator';
+import { phonePeSimulator } from '../../../platform/phonePe/simulator';
 import { PaymentOptionScreen, SELECT_OPTION_TEXT } from '../PaymentOptionScreen';
 import { answer, deferred, ok, refusal, renderScreen, type Handler } from './sipHarness';
 
@@ -83,6 +84,23 @@ describe('PaymentOptionScreen', () => {
     act(() => juspaySimulator.complete('charged', false));
     await waitFor(() => expect(routes().at(-1)?.name).toBe('PaymentSuccessScreen'));
     expect(client.GET).toHaveBeenCalledWith('juspay/updatestatus/buy_gold/JPORM5');
+  });
+
+  test('PhonePe: the transaction for the hash reply, then the status read decides the result', async () => {
+    service({
+      'show/paymentgateway': () => ALL,
+      'buy/silver/hash': () =>
+        ok({ amount: '10.29', order: { id: 77 }, requestData: { merchantTransactionId: 'T77', mobileNumber: '9876543210' } }),
+    });
+    client.GET.mockResolvedValue(ok({ code: 'PAYMENT_SUCCESS' }));
+    const { routes } = open({ type: 'silver', item: { id: 77 } });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Phone Pe' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(phonePeSimulator.pending()).not.toBeNull());
+    expect(posted('buy/silver/hash')).toEqual([{ id: '77', payment_method: 'phonepe', device: 'android' }]);
+    await act(async () => phonePeSimulator.complete('SUCCESS'));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('PaymentSuccessScreen'));
+    expect(client.GET).toHaveBeenCalledWith('buy/silver/phonepe/orderstatus/77');
   });
 
   test('an unknown type does nothing; the Android back press goes to the SDK only while it has an instance', async () => {
