@@ -7,7 +7,7 @@ import type { ApiCall, Ctx } from '../api';
 import { dmy, num, round2, round4 } from '../format';
 import { rate } from '../rates';
 import { ok, refuse } from '../reply';
-import { findUser, findUserByMobile, nextId, userAddresses, type Metal, type Order, type State, type User } from '../state';
+import { findUser, findUserByMobile, nextId, recordOrder, userAddresses, type Metal, type Order, type State, type User } from '../state';
 
 export const ADDRESS_REQUIRED = 'We must required address to proceed further.';
 export const NOT_REGISTERED = 'This mobile number is not registered with us.';
@@ -112,8 +112,7 @@ function sendMetal(call: ApiCall, kind: 'gift' | 'transfer', metal: Metal, to: U
     created_at: at,
     updated_at: at,
   };
-  state.orders.push(order);
-  return order;
+  return recordOrder(state, order, now);
 }
 
 function giftOrder(call: ApiCall, metal: Metal) {
@@ -303,7 +302,7 @@ function conversionOrder(call: ApiCall) {
   const value = round2(given * fromRate);
   const id = nextId(state, 'order');
   const at = now.toISOString();
-  state.orders.push({
+  recordOrder(state, {
     id,
     user_id: user.id,
     kind: 'convert',
@@ -327,7 +326,7 @@ function conversionOrder(call: ApiCall) {
     device: null,
     created_at: at,
     updated_at: at,
-  });
+  }, now);
   return ok(undefined, from === 'gold' ? GOLD_TO_SILVER_DONE : SILVER_TO_GOLD_DONE);
 }
 
