@@ -60,7 +60,7 @@ describe('OpenScannerScreen', () => {
     decoder.decodeQr.mockResolvedValue(found);
     renderInStack('OpenScannerScreen', OpenScannerScreen as never);
     fireEvent.press(await screen.findByRole('button', { name: 'Upload Image' }));
-    await act(async () => imagePickerSimulator.pick('/tmp/code.jpg'));
+    await act(async () => imagePickerSimulator.pick('/pictures/code.jpg'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('OpenScannerScreen', () => {
     renderInStack('OpenScannerScreen', OpenScannerScreen as never);
     fireEvent.press(await screen.findByRole('button', { name: 'Upload Image' }));
     expect(imagePickerSimulator.asked()).toEqual([{ source: 'gallery', options: { square: true } }]);
-    await act(async () => imagePickerSimulator.pick('/tmp/code.jpg'));
+    await act(async () => imagePickerSimulator.pick('/pictures/code.jpg'));
     expect(screen.getByTestId('loader')).toBeTruthy();
     const shown = await topRoute('ScanDetailsScreen');
     expect(shown).toHaveTextContent('"user_id":104', { exact: false });
