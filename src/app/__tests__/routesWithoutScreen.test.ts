@@ -5,15 +5,7 @@ jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/simula
 
 // Route names the stack cannot show yet, because no screen under that name is exported.
 // Export a screen from its feature's index.ts and take its names off this list.
-const WITHOUT_SCREEN = [
-  'GiftScreen',
-  'InterTransferCreditScreen',
-  'OpenScannerIosScreen',
-  'OpenScannerScreen',
-  'OurQrScreen',
-  'PerticularUserGiftScreen',
-  'ScanDetailsScreen',
-];
+const WITHOUT_SCREEN: string[] = [];
 
 describe('route registry', () => {
   it('has a screen for every route except the ones listed as not built yet', () => {
