@@ -212,7 +212,9 @@ export function HomeScreen() {
   const onSlide = useCallback(
     (slide: Slide) => {
       const target = slideTarget(slide);
-      navigation.navigate(target.route, target.params);
+      if (target.route === 'DeliveryScreen') navigation.navigate('DeliveryScreen');
+      else if (target.route === 'BuyScreen') navigation.navigate('BuyScreen', target.params);
+      else navigation.navigate('AddQuickSIPScreen', target.params);
     },
     [navigation],
   );
