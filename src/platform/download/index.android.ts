@@ -1,4 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { InvoiceDownload, InvoiceSaver } from './types';
 
@@ -23,8 +24,6 @@ export const invoiceSaver: InvoiceSaver = {
     }
   },
   async download(request) {
-    // Loaded on the first download: the module needs its native half at once.
-    const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
     const path = downloadPath(ReactNativeBlobUtil.fs.dirs.DownloadDir, request);
     await ReactNativeBlobUtil.config({
       addAndroidDownloads: { useDownloadManager: true, notification: true, path },

@@ -1,3 +1,4 @@
+import { sameCard } from '../cardMemo';
 import { buyAmount, invoiceRow, orderNumber, orderRows, productTitle, sellAmount, statusOf } from '../orderCard';
 import { initialOrderTab, ORDER_TABS, orderPath } from '../orderTabs';
 import { conversionRows, conversionTitle, giftRows, giftTitle, isSent, otherParty, signedAmount } from '../transferCard';
@@ -150,4 +151,17 @@ describe('conversion card', () => {
     expect(conversionTitle(item)).toBe(title);
     expect(conversionRows(item).map((r) => r.value)).toEqual(['10.0000 - 0.1128', '₹ 1089.00 - 1089.00', gold, silver]);
   });
+});
+
+describe('card memo', () => {
+  const a = { n: 1 };
+  const b = { n: 2 };
+  it.each([
+    ['the same record, still folded', { item: a, showDetails: b }, { item: a, showDetails: '' }, true],
+    ['the record unfolds', { item: a, showDetails: '' }, { item: a, showDetails: a }, false],
+    ['the record folds', { item: a, showDetails: a }, { item: a, showDetails: b }, false],
+    ['a new record in the place', { item: a, showDetails: '' }, { item: { n: 1 }, showDetails: '' }, false],
+    ['another filter', { item: a, showDetails: '', type: 'All' }, { item: a, showDetails: '', type: 'Gold' }, false],
+    ['the user id is read', { item: a, showDetails: '', userId: undefined }, { item: a, showDetails: '', userId: 101 }, false],
+  ])('%s: kept is %p', (_, prev, next, kept) => expect(sameCard(prev, next)).toBe(kept));
 });
