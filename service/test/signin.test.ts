@@ -250,7 +250,7 @@ describe('moving an account to a new number', () => {
     assert.equal(old.code, 1, old.alert);
     // No new number before the registered one has answered its code.
     assert.equal((await call('updatenumber/sendnew/otp', newNumber)).success, false);
-    for (const fields of [{}, { otp: '000000' }]) {
+    for (const fields of [{}, { otp: '000000' }] as Record<string, string>[]) {
       const wrong = await call('updatenumber/verifyold/otp', fields);
       assert.equal(wrong.success, false, JSON.stringify(fields));
       assert.ok(wrong.message ?? wrong.alert);

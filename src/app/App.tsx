@@ -22,6 +22,7 @@ import { fontFiles } from '../theme/Fonts';
 import type { RootStackParamList } from './routes';
 import { Settings } from './settings';
 import { guardHistory } from './historyGuard';
+import { FontsReadyContext } from './fontGate';
 import { publicPath } from './publicPath';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { hasScreen, StackNavigation } from './StackNavigation';
@@ -55,8 +56,10 @@ const STORE_PAGE: Record<UpdateStore, string> = {
 };
 
 export function App() {
-  // Every style names a Montserrat face; draw nothing until they are loaded.
+  // Every text style names a Montserrat face: the splash (no text) draws at once, and screens
+  // with text wait for the faces (see fontGate). A face that fails to load leaves the system's.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = fontsLoaded || fontError !== null;
   // Raised at most once and never lowered: a forced update blocks the app for the rest of the run.
   const [updateFlags, setUpdateFlags] = useState<Record<UpdateStore, boolean>>({ android: false, ios: false });
 
@@ -80,7 +83,6 @@ export function App() {
     };
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
   // The web build takes the iOS side of every platform difference.
   const ownStore: UpdateStore = Platform.OS === 'android' ? 'android' : 'ios';
   return (
@@ -91,20 +93,26 @@ export function App() {
         linking={linking}
         onUnhandledAction={(action) => warnUnhandledMove(action, hasScreen)}
         onStateChange={(state) =>
-          guardHistory(state, () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }))
+          guardHistory(
+            state,
+            () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }),
+            () => navigation.resetRoot({ index: 0, routes: [{ name: 'LoginScreen' }] }),
+          )
         }
       >
-        <ScreenErrorBoundary
-          onReset={() => {
-            if (navigation.isReady()) navigation.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
-          }}
-        >
-          <StackNavigation />
-        </ScreenErrorBoundary>
+        <FontsReadyContext.Provider value={fontsReady}>
+          <ScreenErrorBoundary
+            onReset={() => {
+              if (navigation.isReady()) navigation.resetRoot({ index: 0, routes: [{ name: 'SplashScreen' }] });
+            }}
+          >
+            <StackNavigation />
+          </ScreenErrorBoundary>
+        </FontsReadyContext.Provider>
         <StatusBar backgroundColor="#fffaf1" barStyle="dark-content" />
       </NavigationContainer>
-      <Toast />
-      {updateFlags[ownStore] && (
+      {fontsReady && <Toast />}
+      {fontsReady && updateFlags[ownStore] && (
         <AlertModel
           alert={UPDATE_TEXT[ownStore]}
           positiveButtonName="Update"
