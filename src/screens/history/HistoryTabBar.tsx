@@ -15,12 +15,15 @@ type Props = {
   onPress(index: number): void;
   /** The order history's items are at least a fifth of the screen wide and fill the bar. */
   wide: boolean;
+  /** An item brought to the bar's leading edge once it is drawn (the tab a screen opens on). */
+  initialIndex?: number;
 };
 
-export const HistoryTabBar = forwardRef<HistoryTabBarHandle, Props>(function HistoryTabBar({ labels, focused, onPress, wide }, ref) {
+export const HistoryTabBar = forwardRef<HistoryTabBarHandle, Props>(function HistoryTabBar({ labels, focused, onPress, wide, initialIndex = 0 }, ref) {
   const { width } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
+  const placed = useRef(initialIndex === 0);
   const [barWidth, setBarWidth] = useState(0);
 
   useImperativeHandle(ref, () => ({
@@ -47,6 +50,10 @@ export const HistoryTabBar = forwardRef<HistoryTabBarHandle, Props>(function His
             aria-selected={index === focused}
             onLayout={(e) => {
               offsets.current[index] = e.nativeEvent.layout.x;
+              if (!placed.current && index === initialIndex) {
+                placed.current = true;
+                list.current?.scrollTo({ x: e.nativeEvent.layout.x, y: 0, animated: false });
+              }
             }}
             onPress={() => onPress(index)}
             style={({ pressed }) => [

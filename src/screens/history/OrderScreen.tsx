@@ -81,6 +81,7 @@ export function OrderScreen({ navigation, route }: ScreenProps<'OrderScreen'>) {
               <HistoryTabBar
                 ref={bar}
                 wide
+                initialIndex={ORDER_TABS.find((t) => t.name === initialTab)?.id ?? 0}
                 labels={props.state.routes.map((r) => r.name.toUpperCase())}
                 focused={props.state.index}
                 onPress={(index) => {
