@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ROUTE_NAMES, screenNameFor } from './routeNames';
+import { withFontGate } from './fontGate';
+import { ROUTE_NAMES, screenNameFor, type RouteName } from './routeNames';
 import type { RootStackParamList } from './routes';
 import * as Screens from './screens';
 
@@ -9,9 +10,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screensByName = Screens as unknown as Partial<Record<string, ComponentType<object>>>;
 
+// Screens that draw no text, so they need not wait for the fonts.
+const WITHOUT_TEXT = new Set<RouteName>(['SplashScreen']);
+
 const registered = ROUTE_NAMES.flatMap((route) => {
   const component = screensByName[screenNameFor(route)];
-  return component ? [{ route, component }] : [];
+  if (!component) return [];
+  return [{ route, component: WITHOUT_TEXT.has(route) ? component : withFontGate(component) }];
 });
 
 const shown = new Set<string>(registered.map(({ route }) => route));
