@@ -149,6 +149,10 @@ describe('profile', () => {
     await button(page, 'Yes').click();
     await page.getByText('Log in or Sign up').waitFor({ timeout: 15000 });
     assert.deepEqual([await stored(page, 'access_token'), await stored(page, '@profileData')], [null, null]);
+    // The browser's back leads to the login screen again, not to a main screen without a session.
+    await page.goBack();
+    await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+    await page.getByText('Log in or Sign up').waitFor({ timeout: 15000 });
     const deletions = await requestsTo('delete/user/account');
     assert.equal(deletions.length, 2, 'one request a press');
     assert.deepEqual(deletions[1]?.fields.map((f) => [f.name, f.value]), [['id', '']]);

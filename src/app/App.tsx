@@ -93,11 +93,7 @@ export function App() {
         linking={linking}
         onUnhandledAction={(action) => warnUnhandledMove(action, hasScreen)}
         onStateChange={(state) =>
-          guardHistory(
-            state,
-            () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }),
-            () => navigation.resetRoot({ index: 0, routes: [{ name: 'LoginScreen' }] }),
-          )
+          guardHistory(state, () => navigation.resetRoot({ index: 0, routes: [{ name: 'MainScreen' }] }))
         }
       >
         <FontsReadyContext.Provider value={fontsReady}>

@@ -1,4 +1,4 @@
 import type { NavigationState } from '@react-navigation/native';
 
 /** The phones have no browser history to step back through: nothing to guard. */
-export function guardHistory(_state: NavigationState | undefined, _toMain: () => void, _toLogin: () => void): void {}
+export function guardHistory(_state: NavigationState | undefined, _toMain: () => void): void {}

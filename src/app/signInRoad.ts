@@ -21,14 +21,3 @@ export async function leaveSignInRoad(state: State | undefined, toMain: () => vo
   const token = await getItem(StoredKeys.accessToken);
   if (token !== null && token !== '') toMain();
 }
-
-/**
- * After a logout the browser's history still holds the main screen. Stepping back to it without
- * a token leads to the login screen instead of a main screen whose every call is refused.
- */
-export async function leaveSignedInArea(state: State | undefined, toLogin: () => void): Promise<void> {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  if (route?.name !== 'MainScreen') return;
-  const token = await getItem(StoredKeys.accessToken);
-  if (token === null || token === '') toLogin();
-}

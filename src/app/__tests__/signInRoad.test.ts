@@ -1,6 +1,6 @@
 import { values as secureValues } from '../../platform/secureStore/memory';
 import { clearSession, setItem, StoredKeys } from '../storage';
-import { leaveSignedInArea, leaveSignInRoad } from '../signInRoad';
+import { leaveSignInRoad } from '../signInRoad';
 
 const at = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ key: name, name })) });
 
@@ -25,16 +25,4 @@ it('a sign-out issued before the move is seen by the check', async () => {
   const toMain = jest.fn();
   await leaveSignInRoad(at('LoginScreen'), toMain);
   expect(toMain).not.toHaveBeenCalled();
-});
-
-it.each([
-  ['back on the main screen after signing out', at('MainScreen'), null, true],
-  ['on the main screen while signed in', at('MainScreen'), 'token', false],
-  ['on the login screen after signing out', at('LoginScreen'), null, false],
-  ['on a screen above the main screen', at('MainScreen', 'BuyScreen'), null, false],
-])('%s', async (_label, state, token, leaves) => {
-  if (token !== null) await setItem(StoredKeys.accessToken, token);
-  const toLogin = jest.fn();
-  await leaveSignedInArea(state, toLogin);
-  expect(toLogin).toHaveBeenCalledTimes(leaves ? 1 : 0);
 });

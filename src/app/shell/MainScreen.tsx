@@ -10,6 +10,7 @@ import { clearSession } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store';
 import { MyDrawer } from './MyDrawer';
 import { OfferModal } from './OfferModal';
+import { useSessionGate } from './useSessionGate';
 
 export const LOGOUT_TEXT = 'Are You sure you want to logout?';
 export const KYC_FIRST_TEXT = 'First You need to update your kyc details';
@@ -22,6 +23,7 @@ export function MainScreen({ navigation }: ScreenProps<'MainScreen'>) {
   const [alert, setAlert] = useState<string | undefined>(undefined);
   // One coupon check at a time: a second tap on "Apply" must not open the offer cart twice.
   const checkingCoupon = useRef(false);
+  const signedIn = useSessionGate(() => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
 
   const getLogout = () => {
     dispatch({ type: 'logoutModal', payload: false });
@@ -65,6 +67,8 @@ export function MainScreen({ navigation }: ScreenProps<'MainScreen'>) {
     setAlert(undefined);
     if (text === KYC_FIRST_TEXT) navigation.navigate('KYCDetailsScreen', { PreScree: 'MainScreen' });
   };
+
+  if (!signedIn) return <View style={styles.fill} />;
 
   return (
     <View style={styles.fill}>
