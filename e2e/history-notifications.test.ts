@@ -94,7 +94,6 @@ describe('notification history', () => {
     await visible(page, 'button', 'Back').click();
     await shown(page, 'Notification').waitFor();
     await settled(page);
-    await page.waitForFunction(async () => true);
     assert.deepEqual((await notificationCalls()).map((r) => r.query), [{ page: '1', page_limit: '10' }]);
 
     // "buy_silver" with the node flag 1: the buy screen, on its gold side.

@@ -79,7 +79,6 @@ describe('order history', () => {
     await openOrders(page);
     await selected(page, 'tab', 'BUY');
     await selected(page, 'button', 'All');
-    await page.waitForFunction(async () => true);
     const deadline = Date.now() + 10000;
     let first: LoggedRequest[] = [];
     while (Date.now() < deadline) {

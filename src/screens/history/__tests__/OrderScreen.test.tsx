@@ -192,6 +192,23 @@ describe('OrderScreen', () => {
     expect(screen.getByText('Something went to wrong')).toBeTruthy();
   });
 
+  test('iOS and the web open the invoice in the app: pdf_url, or invoice_url on a conversion', async () => {
+    saver.mode = 'view';
+    try {
+      routes['passbook/convert/all'] = () =>
+        ok(pageOf([{ order_id: 'C1', from_type: 'gold', invoice_url: 'https://service.example/invoices/c1.pdf', pdf_url: 'https://wrong.example/x.pdf' }]));
+      await open({ from: 'Conversion' });
+      fireEvent.press(await screen.findByText('Ormanta To Vantiro'));
+      fireEvent.press(screen.getByLabelText('Download Invoice'));
+      await waitFor(() =>
+        expect(screen.getByTestId('shown-route').props.children).toBe('InvoiceScreen {"pdf_url":"https://service.example/invoices/c1.pdf"}'),
+      );
+      expect(saver.requests).toHaveLength(0);
+    } finally {
+      saver.mode = 'download';
+    }
+  });
+
   describe('"Transfer Notes"', () => {
     const gift = { f_user_id: '101', t_user_id: 102, f_fullname: 'Aarav Mehta', t_fullname: 'Diya Sharma', tf_name: 'Diya', tl_name: 'Sharma',
       ff_name: 'Aarav', fl_name: 'Mehta', t_profile_image: '', f_profile_image: 'me.png', price: '466.00', weight: '0.0500', type: 'gold',
