@@ -13,6 +13,7 @@ import {
   holding,
   kycStatus,
   nextId,
+  recordOrder,
   userAddresses,
   type Address,
   type Cart,
@@ -218,8 +219,7 @@ function deliveryOrder(state: State, user: User, now: Date, fields: {
     created_at: now.toISOString(),
     updated_at: now.toISOString(),
   };
-  state.orders.push(order);
-  return order;
+  return recordOrder(state, order, now);
 }
 
 /** "checkout/hash": an order for the cart as held, to the user's own addresses, charging what the service computes. */

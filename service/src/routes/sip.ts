@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiCall, Ctx } from '../api';
 import { dmy, money, num } from '../format';
 import { ApiReply, ok, refuse } from '../reply';
-import { nextId, userAddresses, type Order, type SipPlan, type State, type User } from '../state';
+import { nextId, recordOrder, userAddresses, type Order, type SipPlan, type State, type User } from '../state';
 
 export const ADDRESS_REQUIRED = 'We must required address to proceed further.';
 export const AMOUNT_TOO_HIGH = 'SIP amount cannot be more than ₹1,00,000.';
@@ -220,7 +220,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
           device: { type: fields.device_type ?? '', brand: '', model: '' },
           created_at: now.toISOString(), updated_at: now.toISOString(),
         };
-        state.orders.push(order);
+        recordOrder(state, order, now);
       }
       return ok({
         type: 'juspay',
