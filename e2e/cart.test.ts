@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
 
 // Aarav Mehta: KYC done, two served addresses (400050 the default, 411006).
 const MOBILE = '9876543210';
@@ -200,18 +200,30 @@ describe('the delivery cart and its checkout in the browser', () => {
     await page.getByText('Payment option are is not available. After sometime please try again').waitFor(LONG);
   });
 
-  it('(6) a partner offer: CHECK OUT, YES, "Go to Home", the same address twice', async () => {
+  async function offerCart(page: Page, code: string): Promise<void> {
+    await visible(page, 'Open menu').click();
+    await visible(page, 'Offers & Coupons').click();
+    await page.getByText('Apply Coupon').waitFor(LONG);
+    await typeInto(page.getByLabel('Eg: ABCDE1234'), code);
+    await visible(page, 'Apply').click();
+    await page.getByRole('button', { name: 'CHECK OUT' }).click(LONG);
+  }
+
+  it('(6) a partner offer: its cart, CHECK OUT, YES, "Go to Home", the same address twice; a priced offer is not ordered', async () => {
     const page = await home();
-    const offer = await (async () => {
-      const body = new FormData();
-      body.append('promocode', 'FREECOIN1G');
-      return (await fetch(`${baseUrl}/api/v2/user/check/thirdpartycouponcode`, { method: 'POST', body, headers: { Authorization: `Bearer ${token}` } })).json();
-    })();
-    await open(page, 'Billing Address', { data: offer, products: offer, type: 'offerCart' });
+    await offerCart(page, 'FREECOIN1G');
     await page.getByRole('button', { name: 'PROCEED' }).click(LONG);
     await page.getByRole('button', { name: 'YES' }).click(LONG);
     await page.getByRole('button', { name: 'Go to Home' }).waitFor(LONG);
     const [order] = await posts('thirdpartycouponcode/hash');
     assert.deepEqual(fields(order).slice(0, 3), [['promocode', 'FREECOIN1G'], ['billing_address_id', '201'], ['shipping_address_id', '201']]);
+
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.getByLabel('Buy gold for ₹100', { exact: true }).waitFor(LONG);
+    await offerCart(page, 'MAKING10');
+    await page.getByRole('button', { name: 'PROCEED' }).click(LONG);
+    await page.getByRole('button', { name: 'YES' }).click(LONG);
+    await page.getByText('Something went Wrong', { exact: true }).waitFor(LONG);
+    assert.equal((await posts('thirdpartycouponcode/hash')).length, 1);
   });
 });
