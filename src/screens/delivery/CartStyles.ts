@@ -2,20 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { CartSummaryStyles } from './CartSummaryStyles';
 
-/** Summary rows of both carts and the offer cart: label at the start, value at the end. */
-export const CartStyles = StyleSheet.create({
-  itemView: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-    marginHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.yellow,
-  },
-  itemText: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.light_text },
-});
+/** Summary rows of both carts and the offer cart: one sheet under the two names they go by. */
+export const CartStyles = CartSummaryStyles;
 
 /** The layout both cart screens share. */
 export const CartLayoutStyles = StyleSheet.create({
