@@ -1,4 +1,4 @@
-// Route parameters of the delivery screens. Loose records until each screen states its own.
+// Route parameters of the delivery screens.
 import type { AddressStepParams } from './addressStep';
 
 export type DeliveryParams = {
@@ -9,7 +9,8 @@ export type DeliveryParams = {
   'Billing Address': AddressStepParams;
   'Shipping Address': AddressStepParams;
   'DeliveryDetailsScreen': { item?: unknown; qty?: unknown } | undefined;
-  'CartScreen': Record<string, unknown> | undefined;
+  'CartScreen': undefined;
   'InvoiceScreen': { pdf_url?: unknown } | undefined;
-  'CartWithBuyScreen': Record<string, unknown> | undefined;
+  /** The cart record and its lines, as the cart held them. */
+  'CartWithBuyScreen': { data?: unknown; products?: unknown } | undefined;
 };
