@@ -16,7 +16,7 @@ type Move = { action: string; name?: string; params?: Record<string, unknown> };
 const moves = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const field = (request: LoggedRequest | undefined, name: string) => request?.fields.find((f) => f.name === name)?.value;
+const field = (request: LoggedRequest | undefined, name: string) => request?.fields?.find((f) => f.name === name)?.value;
 
 async function lastMove(page: Page, name: string): Promise<Move> {
   await page.waitForFunction(
@@ -230,6 +230,62 @@ describe('onboarding and sign-in', () => {
     assert.equal(field(verify, 'otp'), MAIL_CODE);
     assert.equal(field(verify, 'mobile_number'), MAIL_UNVERIFIED);
     await context.close();
+  });
+
+  it('the change of number from inside the app: the service judges each typed code', async () => {
+    const newNumber = '9123400001';
+    const token = await standIn.token(DEMO);
+    const { page } = await openApp(walk.browser, { token });
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor({ timeout: 20000 });
+    // The home greets each start with its pop-up; close it first.
+    const popUp = page.getByRole('button', { name: 'Close offer', exact: true }).locator('visible=true').first();
+    await popUp.waitFor({ timeout: 10000 }).then(
+      () => popUp.click(),
+      () => undefined,
+    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, { timeout: 10000 });
+    // No menu leads to this screen: the walk opens it by name.
+    await page.evaluate(
+      (mobile) =>
+        (window as unknown as { __ormantaOpen: (route: string, params: object) => boolean }).__ormantaOpen('ChangeNumberScreen', {
+          std_code: '91',
+          mobile_no: mobile,
+        }),
+      DEMO,
+    );
+    await page.getByText('+91-' + DEMO).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'SEND OTP' }).click();
+    const codeField = page.getByLabel('OTP', { exact: true });
+    await typeInto(codeField, '111111');
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await page.getByText('Invalid OTP. Please try again.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await codeField.click();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type(MOBILE_CODE, { delay: 20 });
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+
+    await typeInto(page.getByLabel('Enter Mobile Number'), newNumber);
+    await page.getByRole('button', { name: 'SEND OTP' }).click();
+    await typeInto(page.getByLabel('OTP', { exact: true }), MOBILE_CODE);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await page.getByText('Change Mobile No.').waitFor({ state: 'detached', timeout: 10000 });
+
+    const sent = (await standIn.requests()).filter((r) => r.path.startsWith('updatenumber/'));
+    assert.deepEqual(
+      sent.map((r) => [r.path, field(r, 'otp')]),
+      [
+        ['updatenumber/otp', undefined],
+        ['updatenumber/verifyold/otp', '111111'],
+        ['updatenumber/verifyold/otp', MOBILE_CODE],
+        ['updatenumber/sendnew/otp', undefined],
+        ['updatenumber/confirm', MOBILE_CODE],
+      ],
+    );
+    const state = (await (await fetch(`http://127.0.0.1:${process.env.E2E_PORT ?? 8091}/__control/state`)).json()) as {
+      state: { users: { id: number; mobile_number: string }[] };
+    };
+    assert.equal(state.state.users.find((u) => u.id === 101)?.mobile_number, newNumber);
   });
 
   it('maintenance shows its message and nothing else', async () => {
