@@ -7,7 +7,7 @@ import type { ApiCall, Ctx } from '../api';
 import { dateTime, grams, money, round2, round4 } from '../format';
 import { rate, taxOn } from '../rates';
 import { ok, refuse } from '../reply';
-import { servedPincode } from './delivery';
+import { NOT_SERVED, servedPincode } from './delivery';
 import {
   cartOf,
   holding,
@@ -28,7 +28,6 @@ import {
 
 export const CART_EMPTY = 'Your cart is empty.';
 export const SELECT_ADDRESS = 'Please select Address';
-export const NOT_SERVED = 'Delivery is not available at this pincode.';
 const NO_CODE = 'No coupon code is applied.';
 
 /** A money figure: 0 as the number, anything else as its two-decimal text, as the service sends them. */

@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { AlertModel, Button, Loader, NoData, ScreenHeader } from '../../components';
-import { ApplyCoupon } from '../buy/ApplyCoupon';
+import { Button } from '../../components';
 import { hasShortfall } from './cartFigures';
-import { CartList } from './CartList';
+import { CartFrame } from './CartFrame';
 import { CartLayoutStyles as styles } from './CartStyles';
-import { CartSummary } from './CartSummary';
 import { CouponControl } from './CouponControl';
 import { useCart } from './useCart';
 
@@ -36,27 +34,13 @@ export function CartScreen({ navigation }: ScreenProps<'CartScreen'>) {
   };
 
   return (
-    <View style={styles.root}>
-      <ScreenHeader Title="CART" backPress={() => navigation.goBack()} />
-      {c.lines.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          {c.lines.map((line, index) => (
-            <CartList key={`${String(line.id)}-${index}`} item={line} DeleteItem={c.DeleteItem} />
-          ))}
-          <CartSummary cart={c.cart} />
-          {shortfall ? (
-            <Text style={styles.message}>{"You don't have enough balance.\nStill you want to continue?"}</Text>
-          ) : (
-            <CouponControl cart={c.cart} onUse={c.openSheet} onRevoke={c.RevokePromoCode} />
-          )}
-          <Button title={shortfall ? 'CONTINUE' : 'CHECK OUT'} onPress={onward} BtnStyle={styles.button} />
-        </ScrollView>
+    <CartFrame cart={c} onBack={() => navigation.goBack()}>
+      {shortfall ? (
+        <Text style={styles.message}>{"You don't have enough balance.\nStill you want to continue?"}</Text>
       ) : (
-        !c.loading && <NoData />
+        <CouponControl cart={c.cart} onUse={c.openSheet} onRevoke={c.RevokePromoCode} />
       )}
-      {c.sheetOpen && <ApplyCoupon type={1} closePress={c.closeSheet} applyPress={c.ApplyPromoCode} />}
-      {c.loading && <Loader />}
-      {c.alert !== undefined && <AlertModel alert={c.alert} okPress={c.clearAlert} />}
-    </View>
+      <Button title={shortfall ? 'CONTINUE' : 'CHECK OUT'} onPress={onward} BtnStyle={styles.button} />
+    </CartFrame>
   );
 }

@@ -1,17 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { AlertModel, Loader, NoData, ScreenHeader } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { ApplyCoupon } from '../buy/ApplyCoupon';
 import { figureText } from '../buy/numbers';
 import { shortfallBoxes } from './cartFigures';
-import { CartList } from './CartList';
-import { CartLayoutStyles as CartScreenStyles, CartStyles } from './CartStyles';
-import { CartSummary } from './CartSummary';
+import { CartFrame } from './CartFrame';
+import { CartStyles } from './CartStyles';
 import { CouponControl } from './CouponControl';
 import { useCart } from './useCart';
 
@@ -34,45 +31,31 @@ export function CartWithBuyScreen({ navigation, route }: ScreenProps<'CartWithBu
   };
 
   return (
-    <View style={CartScreenStyles.root}>
-      <ScreenHeader Title="CART" backPress={() => navigation.goBack()} />
-      {c.lines.length > 0 ? (
-        <ScrollView contentContainerStyle={CartScreenStyles.content}>
-          {c.lines.map((line, index) => (
-            <CartList key={`${String(line.id)}-${index}`} item={line} DeleteItem={c.DeleteItem} />
-          ))}
-          <CartSummary cart={c.cart} />
-          {shortfallBoxes(c.cart).map((box) => (
-            <View key={box.title} style={styles.box}>
-              <View style={CartStyles.itemView}>
-                <Text style={styles.metal}>{box.title}</Text>
-                <Text style={styles.balance}>{'Your Balance\n' + box.balance}</Text>
-              </View>
-              {box.rows.map((row) => (
-                <View key={row.label} style={CartStyles.itemView}>
-                  <Text style={CartStyles.itemText}>{row.label}</Text>
-                  <Text style={CartStyles.itemText}>{row.value}</Text>
-                </View>
-              ))}
-              <View style={[CartStyles.itemView, styles.last]}>
-                <Text style={[CartStyles.itemText, styles.bold]}>Total (Including Tax)</Text>
-                <Text style={[CartStyles.itemText, styles.bold]}>{box.total}</Text>
-              </View>
+    <CartFrame cart={c} onBack={() => navigation.goBack()}>
+      {shortfallBoxes(c.cart).map((box) => (
+        <View key={box.title} style={styles.box}>
+          <View style={CartStyles.itemView}>
+            <Text style={styles.metal}>{box.title}</Text>
+            <Text style={styles.balance}>{'Your Balance\n' + box.balance}</Text>
+          </View>
+          {box.rows.map((row) => (
+            <View key={row.label} style={CartStyles.itemView}>
+              <Text style={CartStyles.itemText}>{row.label}</Text>
+              <Text style={CartStyles.itemText}>{row.value}</Text>
             </View>
           ))}
-          <CouponControl cart={c.cart} onUse={c.openSheet} onRevoke={c.RevokePromoCode} />
-          <Pressable accessibilityRole="button" accessibilityLabel="CHECK OUT" onPress={checkOut} style={styles.bar}>
-            <Text style={styles.barText}>CHECK OUT</Text>
-            <Text style={styles.barText}>{'₹ ' + figureText(c.cart.net_payabale)}</Text>
-          </Pressable>
-        </ScrollView>
-      ) : (
-        !c.loading && <NoData />
-      )}
-      {c.sheetOpen && <ApplyCoupon type={1} closePress={c.closeSheet} applyPress={c.ApplyPromoCode} />}
-      {c.loading && <Loader />}
-      {c.alert !== undefined && <AlertModel alert={c.alert} okPress={c.clearAlert} />}
-    </View>
+          <View style={[CartStyles.itemView, styles.last]}>
+            <Text style={[CartStyles.itemText, styles.bold]}>Total (Including Tax)</Text>
+            <Text style={[CartStyles.itemText, styles.bold]}>{box.total}</Text>
+          </View>
+        </View>
+      ))}
+      <CouponControl cart={c.cart} onUse={c.openSheet} onRevoke={c.RevokePromoCode} />
+      <Pressable accessibilityRole="button" accessibilityLabel="CHECK OUT" onPress={checkOut} style={styles.bar}>
+        <Text style={styles.barText}>CHECK OUT</Text>
+        <Text style={styles.barText}>{'₹ ' + figureText(c.cart.net_payabale)}</Text>
+      </Pressable>
+    </CartFrame>
   );
 }
 
