@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { POST } from '../../api/client';
 import { alertOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, DismissKeyboard, LinearGradiantCustom, ScreenHeader } from '../../components';
+import { Dropdown } from '../../components/Dropdown';
 import { BirthDatePicker } from '../../components/DatePicker/BirthDatePicker';
 import { ymdLocal } from '../../components/DatePicker/dates';
 import { StepSlider } from '../../components/StepSlider';

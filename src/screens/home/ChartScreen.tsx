@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { POST } from '../../api/client';
 import { dataOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { Loader, ScreenHeader } from '../../components';
+import { Dropdown } from '../../components/Dropdown';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { chartValues, FIRST_YEAR, MONTH_LABELS, YEAR_ENTRIES, type YearEntry } from './chartData';
