@@ -1,5 +1,4 @@
-import { LineChart } from 'react-native-chart-kit';
-
+import { LineChartArt } from '../../components/vector';
 import { Colors } from '../../theme/Colors';
 
 export type RateLineChartProps = { values: number[]; labels: readonly string[]; width: number };
@@ -18,7 +17,7 @@ const CHART_CONFIG = {
 /** The year's line, drawn by the chart library; kept thin so tests can see what it is given. */
 export function RateLineChart({ values, labels, width }: RateLineChartProps) {
   return (
-    <LineChart
+    <LineChartArt
       data={{ labels: [...labels], datasets: [{ data: values }] }}
       width={width}
       height={220}

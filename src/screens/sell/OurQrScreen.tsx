@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, PermissionsAndroid, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isRecord, textOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
 import { getJson, StoredKeys } from '../../app/storage';
 import { Button } from '../../components';
+import { QrArt } from '../../components/vector';
 import { shareCard } from '../../platform/shareCard';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { askCameraEarly } from './askCameraEarly';
 import { qrPayloadText } from './qrPayload';
 
 export function OurQrScreen({ navigation }: ScreenProps<'OurQrScreen'>) {
@@ -21,8 +22,7 @@ export function OurQrScreen({ navigation }: ScreenProps<'OurQrScreen'>) {
 
   useEffect(() => {
     let alive = true;
-    // The scanner opens from here; Android asks at once, as the phones always did.
-    if (Platform.OS === 'android') void PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => undefined);
+    askCameraEarly();
     getJson(StoredKeys.profileData).then(
       (stored) => {
         if (alive && isRecord(stored)) setProfile(stored);
@@ -66,9 +66,7 @@ export function OurQrScreen({ navigation }: ScreenProps<'OurQrScreen'>) {
           )}
           <View style={[styles.square, { width: side, height: side }]}>
             {payload !== null && (
-              <View accessible accessibilityRole="image" accessibilityLabel="Your QR code">
-                <QRCode value={payload} size={side - 8} color="#000000" backgroundColor="#ffffff" />
-              </View>
+              <QrArt label="Your QR code" value={payload} size={side - 8} color="#000000" backgroundColor="#ffffff" />
             )}
           </View>
           <Text style={styles.caption}>Scan this code to pay me</Text>

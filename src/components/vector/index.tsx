@@ -1,0 +1,1 @@
+export { LineChartArt, QrArt, RingArt, type QrArtProps, type RingArtProps } from './drawings';
