@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { ScreenHeader } from '../../components';
+import { createTopTabs } from '../../components/TopTabs';
 import { analytics } from '../../platform/analytics';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -14,7 +14,7 @@ import { getCartList } from './catalogue';
 import { GoldTab } from './GoldTab';
 import { SilverTab } from './SilverTab';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabs();
 
 /** The coin catalogue: the cart badge and the Gold and Silver tabs. */
 export function DeliveryScreen({ navigation }: ScreenProps<'DeliveryScreen'>) {

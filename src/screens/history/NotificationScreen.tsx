@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -6,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { createTopTabs } from '../../components/TopTabs';
 import { Colors } from '../../theme/Colors';
 import { HistoryTabBar, type HistoryTabBarHandle } from './HistoryTabBar';
 import { NotificationList } from './NotificationList';
 import { NOTIFICATION_TABS, type NotificationTab } from './notifications';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabs();
 
 function listFor(tab: NotificationTab) {
   function NotificationPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

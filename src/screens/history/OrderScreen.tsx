@@ -1,10 +1,11 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { createTopTabs } from '../../components/TopTabs';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { HistoryTabBar, type HistoryTabBarHandle } from './HistoryTabBar';
@@ -12,7 +13,7 @@ import { ORDER_PAGES } from './OrderPages';
 import { createOrderMemory, initialStarts, OrderStartsContext, type OrderStarts } from './orderStarts';
 import { FILTERS, initialOrderTab, ORDER_TABS, type MetalFilter, type OrderTabName } from './orderTabs';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabs();
 
 export function OrderScreen({ navigation, route }: ScreenProps<'OrderScreen'>) {
   const [initialTab] = useState(() => initialOrderTab(route.params?.from));

@@ -1,0 +1,1 @@
+export { createMaterialTopTabNavigator as createTopTabs } from '@react-navigation/material-top-tabs';
