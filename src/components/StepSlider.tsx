@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { Slider } from './Slider';
 import { stepCount, stepOfValue, valueAtStep } from './sliderSteps';
 
 export type StepSliderProps = {
