@@ -7,7 +7,6 @@
 // (useGatewayHost keeps the Juspay payment in progress that `host.keepJuspay` hands over).
 import { StackActions, type StackActionType } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { GET, POST, type FormRecord } from '../../api/client';
@@ -16,6 +15,7 @@ import { Settings } from '../../app/settings';
 import { juspay } from '../../platform/juspay';
 import { phonePe } from '../../platform/phonePe';
 import { sha256Hex } from '../../platform/sha256';
+import { deviceModel } from './deviceModel';
 import { roundTo, toNumber } from './numbers';
 
 // ---------------------------------------------------------------- flags and choice
@@ -98,10 +98,11 @@ export function deviceName(): 'android' | 'ios' {
 
 /** The device fields of an order request. */
 export function orderDeviceFields(): FormRecord {
+  const { brand, modelName } = deviceModel();
   return {
     device_type: Platform.OS === 'android' ? '1' : '2',
-    mobile_brand_name: Device.brand ?? '',
-    mobile_model_name: Device.modelName ?? '',
+    mobile_brand_name: brand ?? '',
+    mobile_model_name: modelName ?? '',
   };
 }
 
