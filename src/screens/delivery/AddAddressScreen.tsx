@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, DismissKeyboard, Input, Loader, ScreenHeader } from '../../components';
+import { CommunityIcons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { useKeyboard } from '../onboarding/useKeyboard';
@@ -118,7 +118,7 @@ export function AddAddressScreen({ navigation, route }: ScreenProps<'AddAddressS
             onPress={() => set({ isDefault: !form.isDefault })}
             style={styles.check}
           >
-            <MaterialCommunityIcons
+            <CommunityIcons
               name={form.isDefault ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
               color={form.isDefault ? Colors.primaryDark : Colors.light_text}

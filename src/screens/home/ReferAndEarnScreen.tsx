@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,12 +9,13 @@ import { alertOf, isRecord, textOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { Settings } from '../../app/settings';
 import { AlertModel, Input, Loader, ScreenHeader } from '../../components';
+import { CommunityIcons } from '../../components/iconSets';
 import { openLink } from '../../platform/links';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { REFUSAL_TOAST, shareLink, type ShareTarget } from './referLinks';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof CommunityIcons.glyphMap;
 
 const BUTTONS: readonly { target: ShareTarget | 'copy'; icon: IconName; label: string }[] = [
   { target: 'copy', icon: 'content-copy', label: 'Copy code' },
@@ -90,7 +90,7 @@ export function ReferAndEarnScreen({ navigation }: ScreenProps<'ReferAndEarnScre
               onPress={() => void press(button.target)}
               style={styles.roundsty}
             >
-              <MaterialCommunityIcons name={button.icon} size={18} color={Colors.primaryDark} />
+              <CommunityIcons name={button.icon} size={18} color={Colors.primaryDark} />
             </Pressable>
           ))}
         </View>

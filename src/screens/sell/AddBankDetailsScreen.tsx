@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { alertOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, DismissKeyboard, Input, Loader, ScreenHeader } from '../../components';
+import { CommunityIcons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { useKeyboard } from '../onboarding/useKeyboard';
@@ -107,7 +107,7 @@ export function AddBankDetailsScreen({ navigation, route }: ScreenProps<'AddBank
             onPress={() => set({ isDefault: !form.isDefault })}
             style={styles.check}
           >
-            <MaterialCommunityIcons
+            <CommunityIcons
               name={form.isDefault ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
               color={Colors.primaryDark}

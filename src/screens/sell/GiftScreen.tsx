@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +8,7 @@ import { alertOf, dataOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, DrawerHeader, Input, LinearGradiantCustom, Loader } from '../../components';
+import { CommunityIcons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -268,7 +268,7 @@ export function GiftScreen() {
             onPress={() => setTicked((on) => !on)}
             style={styles.tick}
           >
-            <MaterialCommunityIcons
+            <CommunityIcons
               name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={22}
               color={Colors.primaryDark}
