@@ -1,15 +1,10 @@
 // Who a request is for: the token decides, and nothing leaks across users.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { A, D, json, startService, type Service } from './helpers';
+import { test } from 'node:test';
+import { A, D, json, serviceForTests } from './helpers';
 
-let s: Service;
-before(async () => {
-  s = await startService();
-});
-beforeEach(() => s.control('reset'));
-after(() => s.close());
+const s = serviceForTests();
 
 const UNAUTH = { code: 0, success: false, alert: 'Unauthenticated.' };
 

@@ -2,21 +2,15 @@
 
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, D, form, json, startService, type Service } from './helpers';
+import { beforeEach, describe, test } from 'node:test';
+import { A, D, form, json, serviceForTests } from './helpers';
 
-let s: Service;
+// Frozen rates are the seeded base: gold buys at 9650 a gram, silver at 112.40.
+const s = serviceForTests({ frozenRates: true });
 let token: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
-  // Frozen rates are the seeded base: gold buys at 9650 a gram, silver at 112.40.
-  await s.control('scenario', { rates_frozen: true });
   token = await s.tokenFor(A);
 });
-after(() => s.close());
 
 type Metal = 'gold' | 'silver';
 

@@ -2,21 +2,15 @@
 // paid checkout does to the cart and the holdings; the partner offer's free order.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import type { State } from '../src/state';
-import { A, json, startService, type Service } from './helpers';
+import { A, json, serviceForTests } from './helpers';
 
-let s: Service;
+const s = serviceForTests({ frozenRates: true });
 let token: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
-  await s.control('scenario', { rates_frozen: true });
   token = await s.tokenFor(A);
 });
-after(() => s.close());
 
 function state(): State {
   return (s.app as unknown as { standIn: { store: { state: State } } }).standIn.store.state;

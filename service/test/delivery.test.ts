@@ -2,20 +2,15 @@
 // the pincode check, adding to the cart and the invoices of paid orders.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { invoiceUrl } from '../src/routes/delivery';
-import { A, B, C, D, json, startService, type Service } from './helpers';
+import { A, B, C, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+const s = serviceForTests();
 let a: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
   a = await s.tokenFor(A);
 });
-after(() => s.close());
 
 const address = {
   first_name: 'Riya Kapoor',

@@ -2,21 +2,15 @@
 // what to whom, at which price, and that grams move exactly once.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, B, D, json, startService, type Service } from './helpers';
+import { beforeEach, describe, test } from 'node:test';
+import { A, B, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+// Frozen: gold buys at 9650 and sells at 9410 a gram, silver at 112.40 and 108.90.
+const s = serviceForTests({ frozenRates: true });
 let aarav: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
-  // Frozen: gold buys at 9650 and sells at 9410 a gram, silver at 112.40 and 108.90.
-  await s.control('scenario', { rates_frozen: true });
   aarav = await s.tokenFor(A);
 });
-after(() => s.close());
 
 async function holdings(token: string): Promise<{ gold: number; silver: number }> {
   const data = (await json(s.get('get/profile', token))).data;

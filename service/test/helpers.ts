@@ -1,5 +1,6 @@
 // Starts the stand-in in-process on a free port and talks to it the way the app does.
 
+import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../src/api';
 import { buildServer } from '../src/server';
@@ -79,4 +80,26 @@ export async function startService(
 
 export async function json(res: Response | Promise<Response>): Promise<any> {
   return (await res).json();
+}
+
+/**
+ * The stand-in for one test file: started before its tests, reset before each one (with
+ * `frozenRates`, on the seeded base rates) and stopped after them.
+ */
+export function serviceForTests(options: { frozenRates?: boolean } = {}): Service {
+  let started: Service | undefined;
+  const running = (): Service => {
+    if (started === undefined) throw new Error('the stand-in is not started yet');
+    return started;
+  };
+  before(async () => {
+    started = await startService();
+  });
+  beforeEach(async () => {
+    await running().control('reset');
+    if (options.frozenRates) await running().control('scenario', { rates_frozen: true });
+  });
+  after(() => running().close());
+  // The service's calls are closures over it, so handing them out one by one is safe.
+  return new Proxy({} as Service, { get: (_, key) => Reflect.get(running(), key) });
 }

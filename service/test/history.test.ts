@@ -1,20 +1,15 @@
 // The order history lists and the notification list: paths, scoping, paging and record fields.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { recordOrder, seed } from '../src/state';
-import { A, B, D, json, startService, type Service } from './helpers';
+import { A, B, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+const s = serviceForTests();
 let tokenA: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
   tokenA = await s.tokenFor(A);
 });
-after(() => s.close());
 
 const page = (n: number | string, limit: number | string = 10) => ({ page: String(n), page_limit: String(limit) });
 

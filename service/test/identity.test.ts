@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, C, json, startService, type Fields, type Service } from './helpers';
+import { describe, test } from 'node:test';
+import { A, C, json, serviceForTests, type Fields } from './helpers';
 
 // Smallest real pictures: the service looks at the bytes, not at the declared type.
 const PNG = Buffer.from(
@@ -11,14 +11,7 @@ const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
 const picture = (bytes: Buffer, filename: string, type = 'image/png') => ({ blob: new Blob([bytes], { type }), filename });
 
-let s: Service;
-before(async () => {
-  s = await startService();
-});
-after(() => s.close());
-beforeEach(async () => {
-  await s.control('reset');
-});
+const s = serviceForTests();
 
 const kycOf = async (token: string) => (await json(s.get('get/kyc', token))).data;
 

@@ -1,20 +1,15 @@
 // The instant loan: EMI, the loan KYC and its Aadhaar code, employment details, the wallet and the chart.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { emiOf } from '../src/routes/loan';
-import { A, C, D, json, startService, type Service } from './helpers';
+import { A, C, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+const s = serviceForTests();
 let tokenA: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
   tokenA = await s.tokenFor(A);
 });
-after(() => s.close());
 
 const EMI_OK = { amount: '100000', tenure: '5', interest_rate: '10.00', emi: '2124.70' };
 const KYC_OK = {

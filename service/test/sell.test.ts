@@ -1,21 +1,15 @@
 // Selling: bank accounts kept per user, the sell calculator, sell orders and buy-back requests.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, C, D, json, startService, type Service } from './helpers';
+import { beforeEach, describe, test } from 'node:test';
+import { A, C, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+// Frozen rates are the seeded base: gold sells at 9410 a gram, silver at 108.90.
+const s = serviceForTests({ frozenRates: true });
 let token: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
-  // Frozen rates are the seeded base: gold sells at 9410 a gram, silver at 108.90.
-  await s.control('scenario', { rates_frozen: true });
   token = await s.tokenFor(A);
 });
-after(() => s.close());
 
 const goodBank = {
   holder_name: 'Aarav Mehta', acc_number: '123456789012', confirm_acc_number: '123456789012', ifsc_code: 'ICIC0001234',

@@ -1,15 +1,10 @@
 // The sign-in roads end to end, and the rules on one-time codes.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, B, C, D, json, startService, type Service } from './helpers';
+import { describe, test } from 'node:test';
+import { A, B, C, D, json, serviceForTests } from './helpers';
 
-let s: Service;
-before(async () => {
-  s = await startService();
-});
-beforeEach(() => s.control('reset'));
-after(() => s.close());
+const s = serviceForTests();
 
 const MOBILE_CODE = '123456';
 const EMAIL_CODE = '654321';

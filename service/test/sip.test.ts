@@ -2,19 +2,14 @@
 // older form, and the partner codes that lead to the offer cart.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { A, C, D, json, startService, type Service } from './helpers';
+import { beforeEach, describe, test } from 'node:test';
+import { A, C, D, json, serviceForTests } from './helpers';
 
-let s: Service;
+const s = serviceForTests();
 let aarav: string;
-before(async () => {
-  s = await startService();
-});
 beforeEach(async () => {
-  await s.control('reset');
   aarav = await s.tokenFor(A);
 });
-after(() => s.close());
 
 const list = async (token: string, page = 1) => json(s.get(`sip/list?page=${page}&page_limit=10`, token));
 
