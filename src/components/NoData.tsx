@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { FontAwesome } from './iconSets';
 
 export type NoDataProps = { title?: string; viewStyle?: StyleProp<ViewStyle> };
 

@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { getItem, StoredKeys } from '../../app/storage';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, Input, LinearGradiantCustom, Loader, ScreenHeader } from '../../components';
+import { Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { FieldValue, FormRecord } from '../../api/client';
 import { isRecord } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { AlertModel, Button, LinearGradiantCustom, Loader, ScreenHeader } from '../../components';
+import { MaterialIcons } from '../../components/iconSets';
 import { juspay } from '../../platform/juspay';
 import { phonePe } from '../../platform/phonePe';
 import { Colors } from '../../theme/Colors';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { ScreenHeader } from '../../components';
 import { createTopTabs } from '../../components/TopTabs';
+import { Ionicons } from '../../components/iconSets';
 import { analytics } from '../../platform/analytics';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';

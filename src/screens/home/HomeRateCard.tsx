@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { changeLine, type RateChange } from './homeRates';
 import { HomePulse } from './HomePulse';

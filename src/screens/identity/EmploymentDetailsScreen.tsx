@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { alertOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, Loader, ScreenHeader } from '../../components';
+import { MaterialIcons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { CONSENT_PIECES, EMPLOYMENT_TYPES, employmentProblem, type EmploymentType } from './employmentForm';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +11,7 @@ import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, GenderModal, Input, Loader, ScreenHeader } from '../../components';
 import { BirthDatePicker } from '../../components/DatePicker/BirthDatePicker';
 import { birthDateLabel } from '../../components/DatePicker/dates';
+import { Ionicons } from '../../components/iconSets';
 import { pickPicture } from '../../platform/imagePicker';
 import type { PickSource } from '../../platform/imagePicker/types';
 import { openAppSettings } from '../../platform/settingsLink';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components';
+import { Ionicons } from '../../components/iconSets';
 import { AppWebView, type WebNavigationState } from '../../platform/webView';
 import { Colors } from '../../theme/Colors';
 import { isLockerStep } from './kycForm';

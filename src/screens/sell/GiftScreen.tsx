@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,7 +7,7 @@ import { alertOf, dataOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, DrawerHeader, Input, LinearGradiantCustom, Loader } from '../../components';
-import { CommunityIcons } from '../../components/iconSets';
+import { CommunityIcons, Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { dataOf, isRecord, textOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { getItem, getJson, setItem, StoredKeys } from '../../app/storage';
 import { Button, Input, LinearGradiantCustom, ScreenHeader } from '../../components';
+import { Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
