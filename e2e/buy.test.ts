@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
+import { openApp, posts, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
 
 // Aarav Mehta: KYC done and two saved addresses.
 const MOBILE = '9876543210';
@@ -16,10 +16,6 @@ function gateways(on: Gateway[]) {
 
 function field(request: LoggedRequest, name: string): string | undefined {
   return request.fields?.find((f) => f.name === name)?.value;
-}
-
-async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
 }
 
 describe('buying and paying in the browser', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, fields, openApp, posts, standIn, typeInto, useWalk } from './harness';
 
 // Aarav Mehta: KYC done, two served addresses (400050 the default, 411006).
 const MOBILE = '9876543210';
@@ -10,14 +10,6 @@ const LONG = { timeout: 20000 };
 
 // The drawer keeps its panel in the page while closed: pick the visible control.
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-function fields(request: LoggedRequest): [string, string | undefined][] {
-  return request.fields.map((f) => [f.name, f.value]);
-}
-
-async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
-}
 
 /** Puts products in the user's cart through the service, as the catalogue does. */
 async function addToCart(token: string, lines: [number, number][]): Promise<void> {

@@ -2,29 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, fields, noLoader, openApp, posts, standIn, typeInto, useWalk, visible } from './harness';
 
 // Aarav Mehta: two addresses (the default in Mumbai, 400050), gold and silver held.
 const AARAV = '9876543210';
 // Isha Patel: no address.
 const ISHA = '9876500003';
 const LONG = { timeout: 20000 };
-
-function fields(request: LoggedRequest): [string, string | undefined][] {
-  return request.fields.map((f) => [f.name, f.value]);
-}
-
-async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
-}
-
-// The drawer keeps its panel in the page while closed: pick the visible control.
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-async function noLoader(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
-}
 
 async function home(mobile: string): Promise<Page> {
   const token = await standIn.token(mobile);

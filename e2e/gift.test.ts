@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { clearField, openApp, standIn, typeInto, useWalk, type LoggedRequest, type Session } from './harness';
+import { clearField, noLoader, openSignedIn, posts, standIn, typeInto, useWalk, visible, type LoggedRequest, type Session } from './harness';
 
 // Aarav Mehta (101): two addresses, 1.2345 g gold, 25.5 g silver. Isha Patel (104): no address.
 const AARAV = '9876543210';
@@ -24,15 +24,9 @@ type WalkPage = {
   __ormantaCameraPermission?: string;
 };
 
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab' | 'checkbox' | 'radio' | 'link', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const fieldsOf = (request: LoggedRequest) => request.fields.map((f) => [f.name, f.value ?? '']);
-async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
-}
 
 async function moves(page: Page): Promise<Move[]> {
   return page.evaluate(() => (window as unknown as WalkPage).__ormantaMoves ?? []);
@@ -57,20 +51,8 @@ async function waitForValue(page: Page, label: string, value: string): Promise<v
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
-async function noLoader(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
-}
-
 async function signedIn(walk: { browser: import('playwright-core').Browser }, mobile: string): Promise<Session> {
-  const token = await standIn.token(mobile);
-  const session = await openApp(walk.browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor(LONG);
-  // The home tab greets each start with its pop-up; it is not part of these walks.
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 8000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
+  const session = await openSignedIn(walk.browser, mobile, { popUpTimeout: 8000 });
   await noLoader(session.page);
   return session;
 }

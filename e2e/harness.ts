@@ -202,3 +202,45 @@ export async function autofillCode(page: Page, code: string): Promise<void> {
   await first.click();
   await page.keyboard.insertText(code);
 }
+
+/** A control in view by role and name: screens below the front one stay in the page, hidden. */
+export function visible(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Locator {
+  return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+}
+
+/** The POSTs the stand-in logged for `path`. */
+export async function posts(path: string): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
+}
+
+/** A logged request's form fields as name and value, in the order sent. */
+export function fields(request: LoggedRequest): [string, string | undefined][] {
+  return request.fields.map((f) => [f.name, f.value]);
+}
+
+/** Waits until no loader is left in the page. */
+export async function noLoader(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, { timeout });
+}
+
+/** The home tab greets each start with its pop-up: closes it if it comes within `timeout`. */
+export async function closeOfferIfShown(page: Page, timeout = 5000): Promise<void> {
+  const popUp = visible(page, 'button', 'Close offer');
+  await popUp.waitFor({ timeout }).then(
+    () => popUp.click(),
+    () => undefined,
+  );
+}
+
+/** Opens the app signed in as `mobile` and waits for the home tab, its pop-up closed. */
+export async function openSignedIn(
+  browser: Browser,
+  mobile: string,
+  options: { storage?: Record<string, string>; popUpTimeout?: number } = {},
+): Promise<Session & { token: string }> {
+  const token = await standIn.token(mobile);
+  const session = await openApp(browser, { token, storage: options.storage });
+  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
+  await closeOfferIfShown(session.page, options.popUpTimeout);
+  return { ...session, token };
+}

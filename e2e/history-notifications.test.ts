@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 type Move = { action: string; name?: string; params?: Record<string, unknown> };
 
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-
-async function openSignedIn(browser: Browser, mobile: string) {
-  const token = await standIn.token(mobile);
-  const session = await openApp(browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return session;
-}
 
 /** The home header's bell: the drawer keeps an entry of the same name off screen. */
 async function pressBell(page: Page) {

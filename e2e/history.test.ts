@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-
-async function openSignedIn(browser: Browser, storage: Record<string, string> = {}) {
-  const token = await standIn.token(DEMO);
-  const session = await openApp(browser, { token, storage });
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return session;
-}
 
 /** The home header's bell: the drawer keeps an entry of the same name off screen. */
 async function pressBell(page: Page) {
@@ -74,7 +58,7 @@ describe('order history', () => {
   });
 
   it('"My Orders" opens on BUY with seven first pages; a Buy card unfolds, shows its invoice and stays unfolded', async () => {
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await standIn.clearRequests();
     await openOrders(page);
     await selected(page, 'tab', 'BUY');
@@ -110,7 +94,7 @@ describe('order history', () => {
   });
 
   it('"Silver" reloads only the Buy tab; "SELL" then lists silver sales with both amounts', async () => {
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await openOrders(page);
     await settled(page);
     await standIn.clearRequests();
@@ -132,7 +116,7 @@ describe('order history', () => {
   });
 
   it('a slow "Gold" reply cannot fill the list after "Silver"', async () => {
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await openOrders(page);
     await settled(page);
     await standIn.fault({ path: 'passbook/buy', kind: 'delay', ms: 1500 });
@@ -149,7 +133,7 @@ describe('order history', () => {
   });
 
   it('an empty filter shows the empty state; a failed first Gift load says so, and "GIFT" loads it again', async () => {
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await openOrders(page);
     await visible(page, 'tab', 'SIP').click();
     await visible(page, 'button', 'Silver').click();
@@ -176,7 +160,7 @@ describe('order history', () => {
   });
 
   it('Gift cards read their direction; a failed gift says "Failed"; "Transfer Notes" and back keep the card; conversions', async () => {
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await openOrders(page);
     await settled(page);
     await page.getByRole('tab', { name: 'GIFT' }).click();
@@ -221,7 +205,7 @@ describe('order history', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mobile_number: DEMO, kind: 'buy', count: 1000 }),
     });
-    const { page } = await openSignedIn(walk.browser);
+    const { page } = await openSignedIn(walk.browser, DEMO);
     await openOrders(page);
     await settled(page);
     const list = page.getByTestId('orders-Buy');

@@ -2,11 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectSignedOut, openApp, standIn, useWalk } from './harness';
-
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab' | 'img', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+import { baseUrl, expectSignedOut, openApp, standIn, useWalk, visible } from './harness';
 
 async function openHome(browser: Browser) {
   const token = await standIn.token('9876543210');

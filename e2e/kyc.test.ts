@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { baseUrl, clearField, openApp, standIn, typeCode, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, clearField, openApp, openSignedIn, standIn, typeCode, typeInto, useWalk, visible, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 const PENDING = '9876500002';
@@ -18,9 +18,6 @@ const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 type Move = { action: string; name?: string; params?: Record<string, unknown> };
 const moves = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []);
-
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 const button = (page: Page, name: string) => visible(page, 'button', name);
 
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
@@ -39,16 +36,10 @@ function expectNoNumbers(lines: string[]) {
   }
 }
 
-async function openSignedIn(browser: Browser, mobile: string) {
-  const token = await standIn.token(mobile);
-  const session = await openApp(browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  const popUp = button(session.page, 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return { ...session, token, lines: consoleOf(session.page) };
+/** Signed in, with the page's console kept to check no number reaches it. */
+async function openWatching(browser: Browser, mobile: string) {
+  const session = await openSignedIn(browser, mobile);
+  return { ...session, lines: consoleOf(session.page) };
 }
 
 /** Drawer "KYC Status" to the KYC screen, loaded. */
@@ -90,7 +81,7 @@ describe('KYC', () => {
   });
 
   it('a pending automatic user checks the PAN: its texts, a code 1 reply, then a verdict', async () => {
-    const { page, lines } = await openSignedIn(walk.browser, PENDING);
+    const { page, lines } = await openWatching(walk.browser, PENDING);
     await openKyc(page);
     await status(page, 'PAN CARD DETAILS', 'Pending').waitFor();
     const name = page.getByLabel('Enter your name as per PAN Card');
@@ -127,7 +118,7 @@ describe('KYC', () => {
 
   it('the Aadhaar page: a marker elsewhere means nothing, the bare success address proves nothing, its own steps verify', async () => {
     await standIn.scenario({ users: { [PENDING]: { pan_verified: '1' } } });
-    const { page, lines } = await openSignedIn(walk.browser, PENDING);
+    const { page, lines } = await openWatching(walk.browser, PENDING);
     await openKyc(page);
     const number = page.getByLabel('Enter Aadhaar Card Number');
     await number.waitFor();
@@ -166,7 +157,7 @@ describe('KYC', () => {
 
   it('a name that does not match ends on the error page and "Edit Profile" opens the profile', async () => {
     await standIn.scenario({ users: { [PENDING]: { pan_verified: '1' } }, kyc_checks: { aadhaar_page: 'name-mismatch' } });
-    const { page } = await openSignedIn(walk.browser, PENDING);
+    const { page } = await openWatching(walk.browser, PENDING);
     await openKyc(page);
     await typeInto(page.getByLabel('Enter your name as per Aadhaar Card'), 'Someone Else');
     await typeInto(page.getByLabel('Enter Aadhaar Card Number'), AADHAAR);
@@ -182,7 +173,7 @@ describe('KYC', () => {
 
   it('card pictures: manual mode sends a pick at once; the manual panel does too, and a refusal takes it back', async () => {
     await standIn.scenario({ users: { [PENDING]: { auto_kyc: 0 } } });
-    const { page } = await openSignedIn(walk.browser, PENDING);
+    const { page } = await openWatching(walk.browser, PENDING);
     await openKyc(page);
     assert.equal(await button(page, 'Verify').count(), 0, 'no automatic checks in manual mode');
     await standIn.clearRequests();

@@ -2,33 +2,18 @@
 // the identity lock, saving, the e-mail road and deleting the account.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, clearField, openApp, standIn, typeCode, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, clearField, openSignedIn, standIn, typeCode, typeInto, useWalk, visible, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 const PENDING = '9876500002';
 const MAIL_CODE = '654321';
-
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 const button = (page: Page, name: string) => visible(page, 'button', name);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await standIn.requests()).filter((request) => request.path === path);
-}
-
-async function openSignedIn(browser: Browser, mobile: string) {
-  const token = await standIn.token(mobile);
-  const session = await openApp(browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  const popUp = button(session.page, 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return { ...session, token };
 }
 
 /** The drawer's profile header to the profile, loaded. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { autofillCode, clearField, openApp, standIn, typeCode, typeInto, useWalk, type LoggedRequest } from './harness';
+import { autofillCode, clearField, openSignedIn, standIn, typeCode, typeInto, useWalk, visible, type LoggedRequest } from './harness';
 
 declare global {
   interface Window {
@@ -14,22 +14,6 @@ declare global {
 const AARAV = '9876543210';
 const KABIR = '9876500002';
 const ISHA = '9876500003';
-
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab' | 'link' | 'radio' | 'checkbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-async function openSignedIn(browser: Browser, mobile: string) {
-  const token = await standIn.token(mobile);
-  const session = await openApp(browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return session;
-}
 
 async function fromDrawer(page: Page, entry: string) {
   await visible(page, 'button', 'Open menu').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, standIn, useWalk, type LoggedRequest, type Session } from './harness';
+import { noLoader, openSignedIn, posts, standIn, useWalk, visible, type LoggedRequest, type Session } from './harness';
 
 // Aarav Mehta: KYC done, accounts 301 (default) and 302, 1.2345 g gold, 25.5 g silver.
 const AARAV = '9876543210';
@@ -12,19 +12,11 @@ const LONG = { timeout: 20000 };
 // Frozen rates: gold sells at 9410 a gram.
 const GOLD_SELL = '9410.00';
 
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
 /** A text on the screen in front; screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 function field(request: LoggedRequest, name: string): string | undefined {
   return request.fields?.find((f) => f.name === name)?.value;
-}
-
-async function posts(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === path && r.method === 'POST');
 }
 
 /** Clicks a field and types into it key by key, as a person does. */
@@ -52,20 +44,8 @@ async function waitForValue(page: Page, label: string, value: string): Promise<v
   );
 }
 
-async function noLoader(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, LONG);
-}
-
 async function signedIn(walk: { browser: import('playwright-core').Browser }, mobile: string): Promise<Session> {
-  const token = await standIn.token(mobile);
-  const session = await openApp(walk.browser, { token });
-  await visible(session.page, 'tab', 'Home').waitFor(LONG);
-  // The home tab greets each start with its pop-up; it is not part of these walks.
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 8000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
+  const session = await openSignedIn(walk.browser, mobile, { popUpTimeout: 8000 });
   await noLoader(session.page);
   return session;
 }

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { PushMessage } from '../src/platform/push/types';
 
-import { expectNoErrors, expectSignedOut, openApp, standIn, typeInto, useWalk } from './harness';
+import { expectNoErrors, expectSignedOut, openSignedIn, standIn, typeInto, useWalk, visible } from './harness';
 
 declare global {
   interface Window {
     __ormantaPush?: { deliver(message: PushMessage): void };
   }
 }
+
+const DEMO = '9876543210';
 
 const MENU = [
   'Notifications',
@@ -29,24 +31,6 @@ const MENU = [
   'Logout',
 ];
 
-// The drawer keeps its panel in the page while closed: pick the visible control.
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-async function openSignedIn(browser: Browser, mobile = '9876543210') {
-  const token = await standIn.token(mobile);
-  const session = await openApp(browser, { token });
-  // Splash, then the main screen with its bar.
-  await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
-  // The home tab greets each start with its pop-up; it is not part of this walk.
-  const popUp = visible(session.page, 'button', 'Close offer');
-  await popUp.waitFor({ timeout: 5000 }).then(
-    () => popUp.click(),
-    () => undefined,
-  );
-  return session;
-}
-
 async function openDrawer(page: Page) {
   await visible(page, 'button', 'Open menu').click();
   await visible(page, 'button', 'Logout').waitFor();
@@ -59,7 +43,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('shows the bar and a drawer of fourteen entries under the profile header; "Gift" switches the tab', async () => {
-    const { page, context } = await openSignedIn(walk.browser);
+    const { page, context } = await openSignedIn(walk.browser, DEMO);
     for (const name of ['Home', 'SIP', 'Gift', 'More']) assert.ok(await visible(page, 'tab', name).isVisible(), name);
     assert.ok(await visible(page, 'button', 'Buy now').isVisible());
 
@@ -76,7 +60,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('"Offers & Coupons" opens the sheet and a refused code shows the service text', async () => {
-    const { page, context } = await openSignedIn(walk.browser);
+    const { page, context } = await openSignedIn(walk.browser, DEMO);
     await openDrawer(page);
     await visible(page, 'button', 'Offers & Coupons').click();
     await page.getByText('Apply Coupon').waitFor();
@@ -91,7 +75,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('"Logout", "Yes" ends on the login route with the token and cached profile gone', async () => {
-    const { page, context } = await openSignedIn(walk.browser);
+    const { page, context } = await openSignedIn(walk.browser, DEMO);
     await openDrawer(page);
     await visible(page, 'button', 'Logout').click();
     await page.getByText('Are You sure you want to logout?').waitFor();
@@ -101,7 +85,7 @@ describe('the main screen, its drawer and tabs', () => {
   });
 
   it('a push message that arrives while the app is open shows as a toast; a data-only one shows nothing', async () => {
-    const session = await openSignedIn(walk.browser);
+    const session = await openSignedIn(walk.browser, DEMO);
     const { page, context } = session;
     await page.evaluate(() => window.__ormantaPush?.deliver({ data: { kind: 'sync' } }));
     await page.evaluate(() =>

@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, standIn, useWalk, type LoggedRequest } from './harness';
+import { openApp, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 const AARAV = '9876543210';
 const KABIR = '9876500002';
 const ISHA = '9876500003';
-
-// The drawer and the tabs keep hidden copies of some controls: pick the visible one.
-const visible = (page: Page, role: 'button' | 'tab', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 async function signedIn(browser: Browser, mobile: string) {
   const session = await openApp(browser, { token: await standIn.token(mobile) });

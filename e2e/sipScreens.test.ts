@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, typeInto, useWalk, type LoggedRequest } from './harness';
+import { baseUrl, openApp, standIn, typeInto, useWalk, visible, type LoggedRequest } from './harness';
 
 const AARAV = '9876543210';
 const LONG = { timeout: 20000 };
-
-const visible = (page: Page, role: 'button' | 'tab' | 'radio', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 async function signedIn(browser: Browser, token: string) {
   const session = await openApp(browser, { token });
