@@ -7,7 +7,7 @@ import { alertOf, dataOf, isRecord, looseEquals, textOf } from '../../api/reply'
 import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
 import { useBusyGuard } from '../../app/useBusyGuard';
-import { AlertModel, Button, Input, Loader, ScreenHeader } from '../../components';
+import { Button, Loader, ScreenHeader } from '../../components';
 import { pickPicture } from '../../platform/imagePicker';
 import type { PickSource } from '../../platform/imagePicker/types';
 import { Colors } from '../../theme/Colors';
@@ -15,7 +15,9 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { useKeyboard } from '../onboarding/useKeyboard';
 import { DocumentRow } from './DocumentRow';
+import { IdentityCardFields } from './IdentityCardFields';
 import { KYCDetails } from './KYCDetails';
+import { KycDialogs } from './KycDialogs';
 import {
   ACCOUNT_KYC,
   documentFile,
@@ -36,14 +38,12 @@ import {
   type DocumentSlot,
   type KycForm,
 } from './kycForm';
-import { NAME_MISMATCH, SOMETHING_WENT_WRONG } from './kycTexts';
+import { SOMETHING_WENT_WRONG } from './kycTexts';
 import { getKycRecord } from './kycRecord';
 import { ManualUploadPanel } from './ManualUploadPanel';
-import { PicImageModal } from './PicImageModal';
 import { useAlive } from './useAlive';
 import { useKycChecks } from './useKycChecks';
 import { usePictureChooser } from './usePictureChooser';
-import { VerificationPageModal } from './VerificationPageModal';
 
 const VARIANT = ACCOUNT_KYC;
 const NO_EXTRA = {};
@@ -186,21 +186,7 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
             >
               {panOpen && (
                 <View>
-                  <Input
-                    placeholder="Enter your name as per PAN Card"
-                    autoCapitalize="characters"
-                    Value={form.pan_name}
-                    onChangeText={setField('pan_name')}
-                    editable={!panLocked}
-                  />
-                  <Input
-                    placeholder="Enter Pan Card Number"
-                    autoCapitalize="characters"
-                    length={15}
-                    Value={form.pan_number}
-                    onChangeText={setField('pan_number')}
-                    editable={!panLocked}
-                  />
+                  <IdentityCardFields card="pan" form={form} setField={setField} editable={!panLocked} />
                   {isAutomatic(mode) && !panLocked && (
                     <Button title="Verify" onPress={checks.verifyPanCard} BtnStyle={[styles.detailsBtn, styles.verifyBtn]} />
                   )}
@@ -221,20 +207,7 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
             >
               {aadharOpen && (
                 <View>
-                  <Input
-                    placeholder="Enter your name as per Aadhaar Card"
-                    Value={form.aadhar_name}
-                    onChangeText={setField('aadhar_name')}
-                    editable={!aadharLocked}
-                  />
-                  <Input
-                    placeholder="Enter Aadhaar Card Number"
-                    KeyBoardtype="number-pad"
-                    length={12}
-                    Value={form.aadhar_number}
-                    onChangeText={setField('aadhar_number')}
-                    editable={!aadharLocked}
-                  />
+                  <IdentityCardFields card="aadhar" form={form} setField={setField} editable={!aadharLocked} />
                   {isAutomatic(mode) && !aadharLocked && (
                     <Button title="Verify" onPress={checks.addharVerifyBySignzy} BtnStyle={[styles.detailsBtn, styles.verifyBtn]} />
                   )}
@@ -274,22 +247,14 @@ export function KYCDetailsScreen({ navigation, route }: ScreenProps<'KYCDetailsS
         </>
       )}
       {guard.busy && <Loader />}
-      <PicImageModal
-        pickimage={chooser.slot}
-        openGallery={chooser.openGallery}
-        openCamera={chooser.openCamera}
-        CloseButtonPress={chooser.close}
+      <KycDialogs
+        chooser={chooser}
+        checks={checks}
+        busy={guard.busy}
+        alert={alert}
+        closeAlert={() => setAlert(undefined)}
+        editProfile={editProfile}
       />
-      <VerificationPageModal page={checks.page} currentAddress={checks.currentAddress} busy={guard.busy} {...checks.pageHandlers} />
-      {alert !== undefined && (
-        <AlertModel
-          alert={alert}
-          okPress={() => setAlert(undefined)}
-          cancel={alert === NAME_MISMATCH}
-          negativeButtonName="Edit Profile"
-          cancelPress={editProfile}
-        />
-      )}
     </View>
   );
 }

@@ -6,14 +6,16 @@ import { alertOf, isRecord, textOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
 import { useBusyGuard } from '../../app/useBusyGuard';
-import { AlertModel, Button, Input, Loader, ScreenHeader } from '../../components';
+import { Button, Loader, ScreenHeader } from '../../components';
 import { pickPicture } from '../../platform/imagePicker';
 import type { PickSource } from '../../platform/imagePicker/types';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { DocumentRow } from './DocumentRow';
+import { IdentityCardFields } from './IdentityCardFields';
 import { KYCDetails } from './KYCDetails';
+import { KycDialogs } from './KycDialogs';
 import {
   CHANGE_NUMBER_KYC,
   changeNumberSubmitMessage,
@@ -25,13 +27,10 @@ import {
   type DocumentSlot,
   type KycForm,
 } from './kycForm';
-import { NAME_MISMATCH } from './kycTexts';
 import { ManualUploadPanel } from './ManualUploadPanel';
-import { PicImageModal } from './PicImageModal';
 import { useAlive } from './useAlive';
 import { useKycChecks } from './useKycChecks';
 import { usePictureChooser } from './usePictureChooser';
-import { VerificationPageModal } from './VerificationPageModal';
 
 const VARIANT = CHANGE_NUMBER_KYC;
 
@@ -130,21 +129,7 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
         >
           {openSection === 'pan' && (
             <View>
-              <Input
-                placeholder="Enter your name as per PAN Card"
-                autoCapitalize="characters"
-                Value={form.pan_name}
-                onChangeText={setField('pan_name')}
-                editable={!panVerified}
-              />
-              <Input
-                placeholder="Enter Pan Card Number"
-                autoCapitalize="characters"
-                length={15}
-                Value={form.pan_number}
-                onChangeText={setField('pan_number')}
-                editable={!panVerified}
-              />
+              <IdentityCardFields card="pan" form={form} setField={setField} editable={!panVerified} />
               {!panVerified && <Button title="Verify" onPress={checks.verifyPanCard} BtnStyle={styles.detailsBtn} />}
               {checks.panCheck === 'failed' && <Text style={styles.checkLine}>Please enter valid Pancard number</Text>}
               <DocumentRow name={form.files.pan_document?.name ?? null} />
@@ -160,20 +145,7 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
         >
           {openSection === 'aadhar' && (
             <View>
-              <Input
-                placeholder="Enter your name as per Aadhaar Card"
-                Value={form.aadhar_name}
-                onChangeText={setField('aadhar_name')}
-                editable={!aadharVerified}
-              />
-              <Input
-                placeholder="Enter Aadhaar Card Number"
-                KeyBoardtype="number-pad"
-                length={12}
-                Value={form.aadhar_number}
-                onChangeText={setField('aadhar_number')}
-                editable={!aadharVerified}
-              />
+              <IdentityCardFields card="aadhar" form={form} setField={setField} editable={!aadharVerified} />
               {!aadharVerified && <Button title="Verify" onPress={checks.addharVerifyBySignzy} BtnStyle={styles.detailsBtn} />}
               <DocumentRow name={form.files.aadhar_document?.name ?? null} />
               <DocumentRow name={form.files.aadhar_document_back?.name ?? null} />
@@ -200,22 +172,14 @@ export function OldToNewMobileKycDetailScreen({ navigation, route }: ScreenProps
         <Button title="Submit" onPress={submit} />
       </ScrollView>
       {guard.busy && <Loader />}
-      <PicImageModal
-        pickimage={chooser.slot}
-        openGallery={chooser.openGallery}
-        openCamera={chooser.openCamera}
-        CloseButtonPress={chooser.close}
+      <KycDialogs
+        chooser={chooser}
+        checks={checks}
+        busy={guard.busy}
+        alert={alert}
+        closeAlert={() => setAlert(undefined)}
+        editProfile={editProfile}
       />
-      <VerificationPageModal page={checks.page} currentAddress={checks.currentAddress} busy={guard.busy} {...checks.pageHandlers} />
-      {alert !== undefined && (
-        <AlertModel
-          alert={alert}
-          okPress={() => setAlert(undefined)}
-          cancel={alert === NAME_MISMATCH}
-          negativeButtonName="Edit Profile"
-          cancelPress={editProfile}
-        />
-      )}
     </View>
   );
 }
