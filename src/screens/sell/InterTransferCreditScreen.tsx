@@ -1,19 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GET, POST } from '../../api/client';
-import { alertOf, dataOf, isRecord, textOf } from '../../api/reply';
+import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
-import { getJson, StoredKeys } from '../../app/storage';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, DismissKeyboard, Loader, ScreenHeader } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { LatestRequest } from '../buy/buyMaths';
+import { useKeyboard } from '../onboarding/useKeyboard';
 import {
   changeOf,
   confirmationText,
@@ -31,6 +31,7 @@ import {
   type Direction,
 } from './conversion';
 import { ConversionModal } from './ConversionModal';
+import { useStoredWallet } from './useStoredWallet';
 
 type MetalName = 'gold' | 'silver';
 
@@ -43,13 +44,12 @@ export function InterTransferCreditScreen({ navigation }: ScreenProps<'InterTran
   const [entered, setEntered] = useState('');
   const [weight, setWeight] = useState<unknown>('0');
   const [record, setRecord] = useState<CalculationRecord | null>(null);
-  const [goldWallet, setGoldWallet] = useState('00.00');
-  const [silverWallet, setSilverWallet] = useState('00.00');
+  const { gold: goldWallet, silver: silverWallet } = useStoredWallet();
   const [direction, setDirection] = useState<Direction>('gold');
   const [message, setMessage] = useState<string | null>(null);
   const [question, setQuestion] = useState<string | null>(null);
   const [sheet, setSheet] = useState(false);
-  const [keyboard, setKeyboard] = useState(false);
+  const keyboard = useKeyboard().shown;
   // On from mount until "get/home" answers.
   const [loadingHome, setLoadingHome] = useState(true);
   const { busy, running, start, stop } = useBusyGuard();
@@ -97,20 +97,8 @@ export function InterTransferCreditScreen({ navigation }: ScreenProps<'InterTran
         if (alive.current) setLoadingHome(false);
       },
     );
-    getJson(StoredKeys.profileData).then(
-      (profile) => {
-        if (!alive.current || !isRecord(profile)) return;
-        setGoldWallet(textOf(profile.total_gold, '00.00'));
-        setSilverWallet(textOf(profile.total_silver, '00.00'));
-      },
-      () => undefined,
-    );
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
     return () => {
       alive.current = false;
-      shown.remove();
-      hidden.remove();
     };
   }, []);
 

@@ -1,21 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf, isRecord, textOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import type { ScreenProps } from '../../app/routes';
-import { getJson, StoredKeys } from '../../app/storage';
 import { useBusyGuard } from '../../app/useBusyGuard';
 import { AlertModel, Button, DismissKeyboard, Loader, ScreenHeader } from '../../components';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { LatestRequest } from '../buy/buyMaths';
+import { useKeyboard } from '../onboarding/useKeyboard';
 import { ADDRESS_NEEDED } from './giftRules';
 import { payeeId } from './qrPayload';
 import { isZeroAmount, normaliseAmount, type PayMetal } from './scanPay';
+import { useStoredWallet } from './useStoredWallet';
 
 export const TRANSFER_DONE = 'Transfer Done';
 
@@ -35,9 +36,8 @@ export function ScanDetailsScreen({ navigation, route }: ScreenProps<'ScanDetail
   const [pricedFor, setPricedFor] = useState<Priced | null>(null);
   const [remark, setRemark] = useState('');
   const [type, setType] = useState<PayMetal>('gold');
-  const [gold, setGold] = useState('00.00');
-  const [silver, setSilver] = useState('00.00');
-  const [keyboard, setKeyboard] = useState(false);
+  const { gold, silver } = useStoredWallet();
+  const keyboard = useKeyboard().shown;
   const [message, setMessage] = useState<string | null>(null);
   // After "Transfer Done" the payment is spent until the user leaves the screen.
   const [spent, setSpent] = useState(false);
@@ -48,20 +48,8 @@ export function ScanDetailsScreen({ navigation, route }: ScreenProps<'ScanDetail
 
   useEffect(() => {
     alive.current = true;
-    getJson(StoredKeys.profileData).then(
-      (profile) => {
-        if (!alive.current || !isRecord(profile)) return;
-        setGold(textOf(profile.total_gold, '00.00'));
-        setSilver(textOf(profile.total_silver, '00.00'));
-      },
-      () => undefined,
-    );
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
     return () => {
       alive.current = false;
-      shown.remove();
-      hidden.remove();
     };
   }, []);
 
