@@ -3,6 +3,21 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 
+/** A quarter-lit ring layer: its top and right edges in `colour`, turned by the caller. */
+function ringLayer(colour: string) {
+  return {
+    width: 240,
+    height: 240,
+    borderRadius: 120,
+    borderWidth: 20,
+    borderLeftColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderTopColor: colour,
+    borderRightColor: colour,
+    position: 'absolute',
+  } as const;
+}
+
 /** The savings-plan form's boxes, and the bordered-circle ring that nothing draws any more. */
 export const SipStyles = StyleSheet.create({
   borderBox: {
@@ -16,40 +31,7 @@ export const SipStyles = StyleSheet.create({
   },
   boxText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.light_text },
   container: { width: 232, height: 232, borderRadius: 116, borderWidth: 12, borderColor: Colors.primaryDark },
-  firstProgressLayer: {
-    width: 240,
-    height: 240,
-    borderRadius: 120,
-    borderWidth: 20,
-    borderLeftColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderTopColor: Colors.primary,
-    borderRightColor: Colors.primary,
-    position: 'absolute',
-    transform: [{ rotateZ: '-95deg' }],
-  },
-  secondProgressLayer: {
-    width: 240,
-    height: 240,
-    borderRadius: 120,
-    borderWidth: 20,
-    borderLeftColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderTopColor: Colors.primary,
-    borderRightColor: Colors.primary,
-    position: 'absolute',
-    transform: [{ rotateZ: '45deg' }],
-  },
-  offsetLayer: {
-    width: 240,
-    height: 240,
-    borderRadius: 120,
-    borderWidth: 20,
-    borderLeftColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderTopColor: Colors.primaryDark,
-    borderRightColor: Colors.primaryDark,
-    position: 'absolute',
-    transform: [{ rotateZ: '-135deg' }],
-  },
+  firstProgressLayer: { ...ringLayer(Colors.primary), transform: [{ rotateZ: '-95deg' }] },
+  secondProgressLayer: { ...ringLayer(Colors.primary), transform: [{ rotateZ: '45deg' }] },
+  offsetLayer: { ...ringLayer(Colors.primaryDark), transform: [{ rotateZ: '-135deg' }] },
 });
