@@ -244,3 +244,48 @@ export async function openSignedIn(
   await closeOfferIfShown(session.page, options.popUpTimeout);
   return { ...session, token };
 }
+
+/**
+ * Scrolls the list in `box` as a person reads a long list, until the pages the app asked for
+ * (`pagesAsked`) reach `lastPage`. The page after `failAfter` fails once with a refusal from
+ * `path`; when nothing new came, it moves up a little and down again, as a person does at the
+ * end of a list.
+ */
+export async function readToLastPage(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  pagesAsked: () => Promise<number[]>,
+  options: { lastPage: number; failAfter: number; path: string },
+): Promise<void> {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let failedOnce = false;
+  let seen = 0;
+  for (let round = 0; round < 600; round += 1) {
+    const asked = await pagesAsked();
+    const last = asked.at(-1) ?? 0;
+    if (last >= options.lastPage) break;
+    if (last === options.failAfter && !failedOnce) {
+      failedOnce = true;
+      await standIn.fault({ path: options.path, kind: 'reply', status: 200, body: { code: 0, success: false, alert: 'Busy' } });
+    }
+    if (asked.length === seen) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(50);
+    }
+    seen = asked.length;
+    await page.mouse.wheel(0, 8000);
+    await page.waitForTimeout(80);
+  }
+}
+
+/** Every request the stand-in logged for `path`. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter((request) => request.path === path);
+}
+
+/** Waits for the alert saying `text`, presses its OK and waits for it to go. */
+export async function alertSays(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'button', 'OK').click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openSignedIn, standIn, useWalk, visible, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 type Move = { action: string; name?: string; params?: Record<string, unknown> };
 
@@ -124,26 +124,8 @@ describe('notification history', () => {
     await list.getByText('Notice 1', { exact: true }).waitFor();
     const box = await list.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const pages = async () => (await notificationCalls()).map((r) => Number(r.query?.page));
-    let failedOnce = false;
-    let seen = 0;
-    for (let round = 0; round < 600; round += 1) {
-      const asked = await pages();
-      const last = asked.at(-1) ?? 0;
-      if (last >= 100) break;
-      if (last === 30 && !failedOnce) {
-        failedOnce = true;
-        await standIn.fault({ path: 'get/notifications', kind: 'reply', status: 200, body: { code: 0, success: false, alert: 'Busy' } });
-      }
-      if (asked.length === seen) {
-        await page.mouse.wheel(0, -1500);
-        await page.waitForTimeout(50);
-      }
-      seen = asked.length;
-      await page.mouse.wheel(0, 8000);
-      await page.waitForTimeout(80);
-    }
+    await readToLastPage(page, box, pages, { lastPage: 100, failAfter: 30, path: 'get/notifications' });
     const asked = await pages();
     const expected = Array.from({ length: 100 }, (_, i) => i + 1);
     expected.splice(expected.indexOf(31), 0, 31);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, openSignedIn, standIn, useWalk, visible, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 
@@ -211,29 +211,10 @@ describe('order history', () => {
     const list = page.getByTestId('orders-Buy');
     const box = await list.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const buyPages = async () =>
       (await passbook()).filter((r) => r.path === 'passbook/buy/all').map((r) => Number(r.fields.find((f) => f.name === 'page')?.value));
-    let failedOnce = false;
-    let seen = 0;
-    for (let round = 0; round < 600; round += 1) {
-      const pages = await buyPages();
-      const last = pages.at(-1) ?? 0;
-      if (last >= 101) break;
-      if (last === 50 && !failedOnce) {
-        // The next page fails once: the rows stay and the same page is asked again.
-        failedOnce = true;
-        await standIn.fault({ path: 'passbook/buy/all', kind: 'reply', status: 200, body: { code: 0, success: false, alert: 'Busy' } });
-      }
-      if (pages.length === seen) {
-        // Nothing new came: move up a little and down again, as a person does at the end of a list.
-        await page.mouse.wheel(0, -1500);
-        await page.waitForTimeout(50);
-      }
-      seen = pages.length;
-      await page.mouse.wheel(0, 8000);
-      await page.waitForTimeout(80);
-    }
+    // The page after 50 fails once: the rows stay and the same page is asked again.
+    await readToLastPage(page, box, buyPages, { lastPage: 101, failAfter: 50, path: 'passbook/buy/all' });
     const pages = await buyPages();
     assert.equal(pages.at(-1), 101, 'read to the last page');
     // Page 1, then each further page once, but the failed page 51 twice.

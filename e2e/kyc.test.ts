@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { baseUrl, clearField, openApp, openSignedIn, standIn, typeCode, typeInto, useWalk, visible, type LoggedRequest } from './harness';
+import { alertSays, baseUrl, clearField, openApp, openSignedIn, requestsTo, standIn, typeCode, typeInto, useWalk, visible } from './harness';
 
 const DEMO = '9876543210';
 const PENDING = '9876500002';
@@ -19,10 +19,6 @@ type Move = { action: string; name?: string; params?: Record<string, unknown> };
 const moves = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ormantaMoves?: Move[] }).__ormantaMoves ?? []);
 const button = (page: Page, name: string) => visible(page, 'button', name);
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((request) => request.path === path);
-}
 
 /** Every console line of the page, to prove no card number ever reaches it. */
 function consoleOf(page: Page): string[] {
@@ -51,12 +47,6 @@ async function openKyc(page: Page) {
 }
 
 const status = (page: Page, card: string, word: string) => button(page, `${card}, ${word}`);
-
-async function alertSays(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-  await button(page, 'OK').click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-}
 
 /** The chooser, then the browser's file chooser given a picture named as a phone names one. */
 async function pickFile(page: Page, uploadButton: string, fileName: string) {

@@ -4,17 +4,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, clearField, openSignedIn, standIn, typeCode, typeInto, useWalk, visible, type LoggedRequest } from './harness';
+import { alertSays, baseUrl, clearField, openSignedIn, requestsTo, standIn, typeCode, typeInto, useWalk, visible } from './harness';
 
 const DEMO = '9876543210';
 const PENDING = '9876500002';
 const MAIL_CODE = '654321';
 const button = (page: Page, name: string) => visible(page, 'button', name);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((request) => request.path === path);
-}
 
 /** The drawer's profile header to the profile, loaded. */
 async function openProfile(page: Page, firstName: string) {
@@ -27,12 +23,6 @@ async function openProfile(page: Page, firstName: string) {
     { timeout: 10000 },
   );
   await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'));
-}
-
-async function alertSays(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-  await button(page, 'OK').click();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 }
 
 describe('profile', () => {
