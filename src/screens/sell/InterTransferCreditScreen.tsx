@@ -32,6 +32,7 @@ import {
 } from './conversion';
 import { ConversionModal } from './ConversionModal';
 import { useStoredWallet } from './useStoredWallet';
+import { WalletChoice } from './WalletChoice';
 
 type MetalName = 'gold' | 'silver';
 
@@ -203,20 +204,13 @@ export function InterTransferCreditScreen({ navigation }: ScreenProps<'InterTran
   );
 
   const choice = (towards: Direction, wallet: string) => (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={DIRECTIONS[towards].label}
-      accessibilityState={{ checked: direction === towards }}
-      aria-checked={direction === towards}
+    <WalletChoice
+      label={DIRECTIONS[towards].label}
+      line={`Wallet : ${wallet} gm`}
+      checked={direction === towards}
       onPress={() => choose(towards)}
-      style={styles.choice}
-    >
-      <View style={styles.radio}>{direction === towards && <View style={styles.radioDot} />}</View>
-      <View>
-        <Text style={styles.choiceTitle}>{DIRECTIONS[towards].label}</Text>
-        <Text style={styles.wallet}>{`Wallet : ${wallet} gm`}</Text>
-      </View>
-    </Pressable>
+      titleSize={13}
+    />
   );
 
   return (
@@ -294,20 +288,6 @@ const styles = StyleSheet.create({
   result: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.primaryDark, textAlign: 'center', marginTop: 15 },
   bottom: { paddingBottom: 20 },
   choices: { flexDirection: 'row' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primaryDark },
-  choiceTitle: { fontFamily: Fonts.bold, fontSize: 13, color: Colors.text },
-  wallet: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.light_text },
   noteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   note: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.red, marginEnd: 6 },
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { POST } from '../../api/client';
 import { alertOf, dataOf, isRecord, textOf } from '../../api/reply';
@@ -17,6 +17,7 @@ import { ADDRESS_NEEDED } from './giftRules';
 import { payeeId } from './qrPayload';
 import { isZeroAmount, normaliseAmount, type PayMetal } from './scanPay';
 import { useStoredWallet } from './useStoredWallet';
+import { WalletChoice } from './WalletChoice';
 
 export const TRANSFER_DONE = 'Transfer Done';
 
@@ -125,20 +126,13 @@ export function ScanDetailsScreen({ navigation, route }: ScreenProps<'ScanDetail
   };
 
   const choice = (metal: PayMetal, title: string, balance: string) => (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: type === metal }}
-      aria-checked={type === metal}
+    <WalletChoice
+      label={title}
+      line={`Balance : ${balance} gm`}
+      checked={type === metal}
       onPress={() => chooseMetal(metal)}
-      style={styles.choice}
-    >
-      <View style={styles.radio}>{type === metal && <View style={styles.radioDot} />}</View>
-      <View>
-        <Text style={styles.choiceTitle}>{title}</Text>
-        <Text style={styles.balance}>{`Balance : ${balance} gm`}</Text>
-      </View>
-    </Pressable>
+      titleSize={14}
+    />
   );
 
   return (
@@ -213,20 +207,6 @@ const styles = StyleSheet.create({
   },
   bottom: { paddingBottom: 20, alignItems: 'center' },
   choices: { flexDirection: 'row', width: '100%' },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Colors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primaryDark },
-  choiceTitle: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.text },
-  balance: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.light_text },
   off: { opacity: 0.5, alignSelf: 'stretch' },
   maker: { height: 30, marginTop: 15 },
 });
