@@ -289,3 +289,11 @@ export async function alertSays(page: Page, text: string): Promise<void> {
   await visible(page, 'button', 'OK').click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 }
+
+/** Closes the home tab's pop-up, which must come, and waits for it to go. */
+export async function closeOffer(page: Page): Promise<void> {
+  const close = visible(page, 'button', 'Close offer');
+  await close.waitFor({ timeout: 10000 });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}

@@ -2,20 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, expectSignedOut, openApp, standIn, useWalk, visible } from './harness';
+import { baseUrl, closeOffer, expectSignedOut, openApp, standIn, useWalk, visible } from './harness';
 
 async function openHome(browser: Browser) {
   const token = await standIn.token('9876543210');
   const session = await openApp(browser, { token });
   await visible(session.page, 'tab', 'Home').waitFor({ timeout: 20000 });
   return session;
-}
-
-async function closePopUp(page: Page) {
-  const close = visible(page, 'button', 'Close offer');
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
 }
 
 const homeCalls = async () => (await standIn.requests()).filter((request) => request.path === 'get/home').length;
@@ -48,7 +41,7 @@ describe('the home and More tabs', () => {
     assert.equal(await page.getByTestId('notification-badge').locator('visible=true').first().textContent(), '10');
     await page.getByText('Hello, Aarav').waitFor();
 
-    await closePopUp(page);
+    await closeOffer(page);
     assert.equal(await page.evaluate(() => localStorage.getItem('@showBanner')), '0');
     await visible(page, 'tab', 'More').click();
     await visible(page, 'button', 'Privacy Policy').waitFor();
@@ -111,7 +104,7 @@ describe('the home and More tabs', () => {
 
   it('More → "Privacy Policy" shows the stand-in page in the web view; a failed list shows NoData', async () => {
     const { page, context } = await openHome(walk.browser);
-    await closePopUp(page);
+    await closeOffer(page);
     await visible(page, 'tab', 'More').click();
     await page.getByText('1.23 gms').waitFor();
     await visible(page, 'button', 'Privacy Policy').click();
@@ -131,7 +124,7 @@ describe('the home and More tabs', () => {
 
   it('More → "Logout" → "Yes" ends on the login screen with the session gone', async () => {
     const { page, context } = await openHome(walk.browser);
-    await closePopUp(page);
+    await closeOffer(page);
     await visible(page, 'tab', 'More').click();
     // The drawer has a "Logout" of its own, hidden off-screen: take the More tab's row.
     await page.getByTestId('more-menu').getByRole('button', { name: 'Logout', exact: true }).click();

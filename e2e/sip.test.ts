@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, standIn, useWalk, visible, type LoggedRequest } from './harness';
+import { closeOffer, openApp, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 const AARAV = '9876543210';
 const KABIR = '9876500002';
@@ -14,16 +14,9 @@ async function signedIn(browser: Browser, mobile: string) {
   return session;
 }
 
-async function closePopUp(page: Page) {
-  const close = visible(page, 'button', 'Close offer');
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
-}
-
 async function openSipTab(browser: Browser, mobile: string) {
   const session = await signedIn(browser, mobile);
-  await closePopUp(session.page);
+  await closeOffer(session.page);
   await visible(session.page, 'tab', 'SIP').click();
   return session;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openApp, standIn, typeInto, useWalk, visible, type LoggedRequest } from './harness';
+import { baseUrl, closeOffer, openApp, standIn, typeInto, useWalk, visible, type LoggedRequest } from './harness';
 
 const AARAV = '9876543210';
 const LONG = { timeout: 20000 };
@@ -10,10 +10,7 @@ const LONG = { timeout: 20000 };
 async function signedIn(browser: Browser, token: string) {
   const session = await openApp(browser, { token });
   await visible(session.page, 'tab', 'Home').waitFor(LONG);
-  const close = visible(session.page, 'button', 'Close offer');
-  await close.waitFor({ timeout: 10000 });
-  await close.click();
-  await close.waitFor({ state: 'detached' });
+  await closeOffer(session.page);
   return session;
 }
 
