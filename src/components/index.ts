@@ -7,6 +7,7 @@ export { GenderModal, type GenderModalProps } from './GenderModal';
 export { Input, type InputProps } from './Input';
 export { LinearGradiantCustom, type LinearGradiantCustomProps } from './LinearGradiantCustom';
 export { Loader, type LoaderProps } from './Loader';
+export { MetalTabs, type MetalTabsProps } from './MetalTabs';
 export { LogoBackground, type LogoBackgroundProps } from './LogoBackground';
 export { NoData, type NoDataProps } from './NoData';
 export { OtpInputBoxes, OtpStyles, type OtpInputBoxesHandle, type OtpInputBoxesProps } from './OtpInputBoxes';

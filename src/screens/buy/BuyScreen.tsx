@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GET, POST } from '../../api/client';
 import { alertOf, dataOf, isRecord } from '../../api/reply';
 import { getItem, StoredKeys } from '../../app/storage';
 import type { ScreenProps } from '../../app/routes';
-import { AlertModel, Button, Input, LinearGradiantCustom, Loader, ScreenHeader } from '../../components';
+import { AlertModel, Button, Input, LinearGradiantCustom, Loader, MetalTabs, ScreenHeader } from '../../components';
 import { Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -228,20 +228,7 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
         backPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }))}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.tabs}>
-          {(['Gold', 'Silver'] as const).map((tab) => (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.toUpperCase()}
-              accessibilityState={{ selected: shownMetal === tab }}
-              onPress={() => selectTab(tab)}
-              style={[styles.tab, { borderBottomColor: shownMetal === tab ? Colors.primaryDark : Colors.placeholder_text }]}
-            >
-              <Text style={[styles.tabText, shownMetal === tab && styles.tabTextOn]}>{tab.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <MetalTabs selected={shownMetal} onSelect={selectTab} />
 
         <View style={styles.rateRow}>
           <View style={styles.rateLeft}>
@@ -312,10 +299,6 @@ export function BuyScreen({ navigation, route }: ScreenProps<'BuyScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFAF1', paddingHorizontal: 15 },
   content: { paddingBottom: 30 },
-  tabs: { flexDirection: 'row', marginTop: 10 },
-  tab: { width: '50%', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  tabText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.placeholder_text },
-  tabTextOn: { color: Colors.primaryDark },
   rateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 15 },
   rateLeft: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },

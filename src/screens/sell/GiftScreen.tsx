@@ -6,7 +6,7 @@ import { GET, POST } from '../../api/client';
 import { alertOf, dataOf } from '../../api/reply';
 import { noteMove } from '../../app/moveLog';
 import { useBusyGuard } from '../../app/useBusyGuard';
-import { AlertModel, Button, DrawerHeader, Input, LinearGradiantCustom, Loader } from '../../components';
+import { AlertModel, Button, DrawerHeader, Input, LinearGradiantCustom, Loader, MetalTabs } from '../../components';
 import { CommunityIcons, Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -202,21 +202,7 @@ export function GiftScreen() {
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.tabs}>
-          {(['Gold', 'Silver'] as const).map((tab) => (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.toUpperCase()}
-              accessibilityState={{ selected: metal === tab }}
-              aria-selected={metal === tab}
-              onPress={() => pressTab(tab)}
-              style={[styles.tab, { borderBottomColor: metal === tab ? Colors.primaryDark : Colors.placeholder_text }]}
-            >
-              <Text style={[styles.tabText, metal === tab && styles.tabTextOn]}>{tab.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <MetalTabs selected={metal} onSelect={pressTab} />
 
         <View style={styles.recipient}>
           <Text style={styles.code}>+ 91</Text>
@@ -305,10 +291,6 @@ const styles = StyleSheet.create({
   disc: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', marginStart: 6 },
   discLogo: { width: 11, height: 11, resizeMode: 'contain' },
   holding: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.light_text, marginStart: 3 },
-  tabs: { flexDirection: 'row', marginTop: 10 },
-  tab: { width: '50%', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  tabText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.placeholder_text },
-  tabTextOn: { color: Colors.primaryDark },
   recipient: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { GET, POST } from '../../api/client';
 import { dataOf, isRecord, textOf } from '../../api/reply';
 import type { ScreenProps } from '../../app/routes';
 import { getItem, getJson, setItem, StoredKeys } from '../../app/storage';
-import { Button, Input, LinearGradiantCustom, ScreenHeader } from '../../components';
+import { Button, Input, LinearGradiantCustom, MetalTabs, ScreenHeader } from '../../components';
 import { Ionicons } from '../../components/iconSets';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -172,20 +172,7 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
     <View style={styles.root}>
       <ScreenHeader Title="Sell Gold/Silver" backPress={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.tabs}>
-          {(['Gold', 'Silver'] as const).map((tab) => (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.toUpperCase()}
-              accessibilityState={{ selected: metal === tab }}
-              onPress={() => selectTab(tab)}
-              style={[styles.tab, { borderBottomColor: metal === tab ? Colors.primaryDark : Colors.placeholder_text }]}
-            >
-              <Text style={[styles.tabText, metal === tab && styles.tabTextOn]}>{tab.toUpperCase()}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <MetalTabs selected={metal} onSelect={selectTab} />
 
         <View style={styles.holding}>
           <View>
@@ -264,10 +251,6 @@ export function SellScreen({ navigation, route }: ScreenProps<'SellScreen'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFAF1', paddingHorizontal: 15 },
   content: { paddingBottom: 30 },
-  tabs: { flexDirection: 'row', marginTop: 10 },
-  tab: { width: '50%', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  tabText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.placeholder_text },
-  tabTextOn: { color: Colors.primaryDark },
   holding: {
     flexDirection: 'row',
     justifyContent: 'space-between',
