@@ -188,6 +188,10 @@ describe('onboarding and sign-in', () => {
     const kyc = await lastMove(page, 'KYCDetailsScreen');
     assert.equal(kyc.action, 'replace');
     await page.waitForFunction(() => localStorage.getItem('access_token') !== null);
+    // The new user's KYC is not done: the real KYC screen shows, and "SKIP" leads on to the main screen.
+    await page.getByText('KYC Details', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'SKIP', exact: true }).locator('visible=true').first().click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).locator('visible=true').first().waitFor({ timeout: 20000 });
     const events = await page.evaluate(
       () => (window as unknown as { __ormantaEvents: { log: string; name: string; params?: Record<string, unknown> }[] }).__ormantaEvents,
     );
