@@ -164,7 +164,7 @@ describe('addresses, the address step, the catalogue and the product page in the
 
   it('(4) the buy screen without an address: silver by amount, BUY NOW, an address, PROCEED, the summary', async () => {
     const page = await home(ISHA);
-    await page.getByTestId('centre-button').click(LONG);
+    await page.getByRole('button', { name: 'Buy now', exact: true }).click(LONG);
     await page.getByText('Buy Gold/Silver').waitFor(LONG);
     await page.getByRole('tab', { name: 'SILVER' }).click();
     await typeInto(page.getByLabel('Amount', { exact: true }), '500');
