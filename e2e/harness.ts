@@ -187,10 +187,25 @@ export async function clearField(field: Locator): Promise<void> {
   await field.press('Backspace');
 }
 
+/**
+ * Types a code into the code boxes from the focused one, key by key. As a person does, each key
+ * waits until the box it fills has handed the focus on: a filled box takes no second digit.
+ */
+export async function typeDigits(page: Page, code: string): Promise<void> {
+  for (const digit of code) {
+    const before = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await page.keyboard.type(digit);
+    const box = Number(/^Code digit (\d)$/.exec(before)?.[1] ?? 0);
+    if (box >= 1 && box < 6) {
+      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, `Code digit ${box + 1}`);
+    }
+  }
+}
+
 /** The six code boxes: click the first one and type the code key by key. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('Code digit 1', { exact: true }).click();
-  await page.keyboard.type(code, { delay: 30 });
+  await typeDigits(page, code);
 }
 
 /**

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { autofillCode, openApp, standIn, typeCode, typeInto, useWalk, type LoggedRequest } from './harness';
+import { autofillCode, openApp, standIn, typeCode, typeDigits, typeInto, useWalk, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 const MAIL_UNVERIFIED = '9876500001';
@@ -222,9 +222,17 @@ describe('onboarding and sign-in', () => {
 
     // The wrong code stays in the boxes: back over it from the last box, then the right one.
     await page.getByLabel('Code digit 6', { exact: true }).click();
-    for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+    // One key at a time, as a person presses them: each backspace empties the next box back.
+    for (let box = 6; box >= 1; box -= 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForFunction(
+        (n) => (document.querySelector(`input[aria-label="Code digit ${n}"]`) as HTMLInputElement).value === '',
+        box,
+      );
+    }
     assert.equal(await boxValues(page), '');
-    await page.keyboard.type(MAIL_CODE, { delay: 30 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Code digit 1');
+    await typeDigits(page, MAIL_CODE);
     assert.equal(await boxValues(page), MAIL_CODE);
     await page.getByRole('button', { name: 'VERIFY' }).click();
     const end = await lastMove(page, 'MainScreen');
