@@ -312,3 +312,16 @@ export async function closeOffer(page: Page): Promise<void> {
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
+
+/** The home header's bell (the drawer keeps an entry of the same name off screen). */
+export async function pressBell(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 390;
+  for (const candidate of await page.getByRole('button', { name: 'Notifications', exact: true }).locator('visible=true').all()) {
+    const box = await candidate.boundingBox();
+    if (box !== null && box.x >= 0 && box.x + box.width <= width) {
+      await candidate.click();
+      return;
+    }
+  }
+  throw new Error('No bell in view');
+}

@@ -2,24 +2,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openSignedIn, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, pressBell, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 type Move = { action: string; name?: string; params?: Record<string, unknown> };
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-/** The home header's bell: the drawer keeps an entry of the same name off screen. */
-async function pressBell(page: Page) {
-  const width = page.viewportSize()?.width ?? 390;
-  for (const candidate of await page.getByRole('button', { name: 'Notifications', exact: true }).locator('visible=true').all()) {
-    const box = await candidate.boundingBox();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width) {
-      await candidate.click();
-      await shown(page, 'Notification').waitFor();
-      return;
-    }
-  }
-  throw new Error('No bell in view');
+/** The bell, then the notification history in view. */
+async function openNotifications(page: Page) {
+  await pressBell(page);
+  await shown(page, 'Notification').waitFor();
 }
 
 async function selected(page: Page, name: string) {
@@ -53,7 +45,7 @@ describe('notification history', () => {
   it('the bell opens "ALL" with day headers; each tap leads to its screen or order tab; an unknown kind does nothing', async () => {
     const { page } = await openSignedIn(walk.browser, '9876543210');
     await standIn.clearRequests();
-    await pressBell(page);
+    await openNotifications(page);
     await selected(page, 'ALL');
     await settled(page);
     await shown(page, 'Today').waitFor();
@@ -89,7 +81,7 @@ describe('notification history', () => {
     await visible(page, 'tab', 'Home').waitFor();
 
     // A gift kind with the node flag 1: the main screen's Gift tab, the history closed.
-    await pressBell(page);
+    await openNotifications(page);
     await settled(page);
     await row(page, 'Gift received').click();
     await page.waitForFunction(() =>
@@ -100,7 +92,7 @@ describe('notification history', () => {
 
   it('a kind with nothing shows the bell and "Nothing here !!!"', async () => {
     const { page } = await openSignedIn(walk.browser, '9876500001');
-    await pressBell(page);
+    await openNotifications(page);
     await settled(page);
     await shown(page, 'Gift received').waitFor();
     await page.getByRole('tab', { name: 'SELL' }).click();
@@ -118,7 +110,7 @@ describe('notification history', () => {
       body: JSON.stringify({ mobile_number: mobile, kind: 'notification', count: 1000 }),
     });
     const { page } = await openSignedIn(walk.browser, mobile);
-    await pressBell(page);
+    await openNotifications(page);
     await settled(page);
     const list = page.getByTestId('notifications-ALL');
     await list.getByText('Notice 1', { exact: true }).waitFor();

@@ -2,24 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, openSignedIn, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
+import { baseUrl, openSignedIn, pressBell, readToLastPage, standIn, useWalk, visible, type LoggedRequest } from './harness';
 
 const DEMO = '9876543210';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-/** The home header's bell: the drawer keeps an entry of the same name off screen. */
-async function pressBell(page: Page) {
-  const width = page.viewportSize()?.width ?? 390;
-  for (const candidate of await page.getByRole('button', { name: 'Notifications', exact: true }).locator('visible=true').all()) {
-    const box = await candidate.boundingBox();
-    if (box !== null && box.x >= 0 && box.x + box.width <= width) {
-      await candidate.click();
-      return;
-    }
-  }
-  throw new Error('No bell in view');
-}
 
 async function openOrders(page: Page) {
   await visible(page, 'button', 'Open menu').click();

@@ -704,7 +704,8 @@ function person(
   };
 }
 
-function order(partial: Partial<Order> & Pick<Order, 'id' | 'user_id' | 'kind' | 'metal' | 'order_id' | 'created_at'>): Order {
+/** An order with every field a paid, plain order has, overridden by `partial`. */
+export function orderRecord(partial: Partial<Order> & Pick<Order, 'id' | 'user_id' | 'kind' | 'metal' | 'order_id' | 'created_at'>): Order {
   return {
     tid: `TXN${partial.created_at.replace(/\D/g, '').slice(0, 12)}${partial.id}`,
     status: 'paid',
@@ -746,7 +747,7 @@ function exchanges101And104(): Order[] {
   return rows.map(([id, kind, metal, from, weight, createdAt, message]) => {
     const perGram = metal === 'gold' ? 9300 : 105;
     const amount = Math.round(weight * perGram * 100) / 100;
-    return order({
+    return orderRecord({
       id, user_id: from, to_user_id: from === 101 ? 104 : 101, kind, metal, weight, rate: perGram, amount, total: amount,
       order_id: `ORM${kind === 'gift' ? 'G' : 'T'}${metal === 'gold' ? 'G' : 'S'}${createdAt.slice(2, 10).replace(/-/g, '')}${String(id).slice(-3)}`,
       created_at: at(createdAt), payment_method: 'holding', message,
@@ -928,33 +929,33 @@ export function seed(): State {
   }
 
   const orders: Order[] = [
-    order({ id: 5001, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250112001', created_at: at('2025-01-12T10:15:00Z'),
+    orderRecord({ id: 5001, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250112001', created_at: at('2025-01-12T10:15:00Z'),
       weight: 0.5123, rate: 7806.0, amount: 3999.0, gst_amount: 119.97, total: 4118.97, payment_method: 'phonepe' }),
-    order({ id: 5002, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250305002', created_at: at('2025-03-05T06:40:00Z'),
+    orderRecord({ id: 5002, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250305002', created_at: at('2025-03-05T06:40:00Z'),
       weight: 0.8222, rate: 8515.0, amount: 7001.03, gst_amount: 210.03, total: 7211.06, payment_method: 'juspay' }),
-    order({ id: 5003, user_id: 101, kind: 'buy', metal: 'silver', order_id: 'ORMBS250310003', created_at: at('2025-03-10T12:05:00Z'),
+    orderRecord({ id: 5003, user_id: 101, kind: 'buy', metal: 'silver', order_id: 'ORMBS250310003', created_at: at('2025-03-10T12:05:00Z'),
       weight: 30.1, rate: 99.6, amount: 2997.96, gst_amount: 89.94, total: 3087.9, payment_method: 'ccavenue' }),
-    order({ id: 5004, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250402004', created_at: at('2025-04-02T08:20:00Z'),
+    orderRecord({ id: 5004, user_id: 101, kind: 'buy', metal: 'gold', order_id: 'ORMBG250402004', created_at: at('2025-04-02T08:20:00Z'),
       weight: 0.1081, rate: 9250.0, amount: 999.93, gst_amount: 30.0, total: 1029.93, payment_method: 'phonepe', status: 'failed' }),
-    order({ id: 5005, user_id: 101, kind: 'sell', metal: 'gold', order_id: 'ORMSG250418005', created_at: at('2025-04-18T07:00:00Z'),
+    orderRecord({ id: 5005, user_id: 101, kind: 'sell', metal: 'gold', order_id: 'ORMSG250418005', created_at: at('2025-04-18T07:00:00Z'),
       weight: 0.1, rate: 9180.0, amount: 918.0, total: 918.0, payment_method: 'bank', bank_id: 301 }),
-    order({ id: 5006, user_id: 101, kind: 'gift', metal: 'gold', order_id: 'ORMGG250501006', created_at: at('2025-05-01T05:30:00Z'),
+    orderRecord({ id: 5006, user_id: 101, kind: 'gift', metal: 'gold', order_id: 'ORMGG250501006', created_at: at('2025-05-01T05:30:00Z'),
       weight: 0.05, rate: 9320.0, amount: 466.0, total: 466.0, payment_method: 'holding', to_user_id: 102,
       message: 'Happy Akshaya Tritiya, Diya!' }),
-    order({ id: 5007, user_id: 104, kind: 'transfer', metal: 'silver', order_id: 'ORMTS250507007', created_at: at('2025-05-07T13:45:00Z'),
+    orderRecord({ id: 5007, user_id: 104, kind: 'transfer', metal: 'silver', order_id: 'ORMTS250507007', created_at: at('2025-05-07T13:45:00Z'),
       weight: 2.5, rate: 104.0, amount: 260.0, total: 260.0, payment_method: 'holding', to_user_id: 101, message: 'For the dinner' }),
-    order({ id: 5008, user_id: 101, kind: 'convert', metal: 'gold', order_id: 'ORMCG250512008', created_at: at('2025-05-12T09:10:00Z'),
+    orderRecord({ id: 5008, user_id: 101, kind: 'convert', metal: 'gold', order_id: 'ORMCG250512008', created_at: at('2025-05-12T09:10:00Z'),
       weight: 0.05, rate: 9300.0, amount: 465.0, total: 465.0, payment_method: 'holding',
       conversion: { to_metal: 'silver', to_weight: 4.4286, from_amount: 465.0, to_amount: 465.0, from_sell_rate: 9300.0, to_buy_rate: 105.0 } }),
-    order({ id: 5009, user_id: 101, kind: 'delivery', metal: 'gold', order_id: 'ORMDG250520009', created_at: at('2025-05-20T04:50:00Z'),
+    orderRecord({ id: 5009, user_id: 101, kind: 'delivery', metal: 'gold', order_id: 'ORMDG250520009', created_at: at('2025-05-20T04:50:00Z'),
       weight: 1, rate: 0, amount: 449.0, gst_amount: 13.47, total: 462.47, payment_method: 'holding', status: 'delivered',
       delivery: {
         lines: [{ product_id: 401, title: 'Ormanta 1 g Gold Coin', qty: 1, weight: 1, price: 0, making: 350, shipping: 99 }],
         billing_address_id: 201, shipping_address_id: 201, status_code: '9',
       } }),
-    order({ id: 5010, user_id: 101, kind: 'sip', metal: 'gold', order_id: 'ORMIG250528010', created_at: at('2025-05-28T00:35:00Z'),
+    orderRecord({ id: 5010, user_id: 101, kind: 'sip', metal: 'gold', order_id: 'ORMIG250528010', created_at: at('2025-05-28T00:35:00Z'),
       weight: 0.0031, rate: 9420.0, amount: 29.13, gst_amount: 0.87, total: 30.0, payment_method: 'juspay', sip_id: 601 }),
-    order({ id: 5011, user_id: 104, kind: 'buy', metal: 'gold', order_id: 'ORMBG250215011', created_at: at('2025-02-15T10:00:00Z'),
+    orderRecord({ id: 5011, user_id: 104, kind: 'buy', metal: 'gold', order_id: 'ORMBG250215011', created_at: at('2025-02-15T10:00:00Z'),
       weight: 2, rate: 8400.0, amount: 16800.0, gst_amount: 504.0, total: 17304.0, payment_method: 'ccavenue' }),
     ...exchanges101And104(),
   ];

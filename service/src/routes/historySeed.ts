@@ -3,7 +3,7 @@
 // a state the first time a history path reads it (a reset brings a fresh state).
 
 import { istDayStart, round2, round4 } from '../format';
-import type { Metal, Notification, NotificationType, Order, OrderKind, OrderStatus, SipPlan, State, User } from '../state';
+import { nextId, orderRecord, type Metal, type Notification, type NotificationType, type Order, type OrderKind, type OrderStatus, type SipPlan, type State, type User } from '../state';
 
 const DEMO_USER = 101;
 const FRIEND = 102;
@@ -14,41 +14,20 @@ const seeded = new WeakSet<State>();
 
 type Draft = Partial<Order> & Pick<Order, 'kind' | 'metal'>;
 
-function next(state: State, kind: string): number {
-  const n = (state.seq[kind] ?? 0) + 1;
-  state.seq[kind] = n;
-  return n;
-}
 
 const LETTER: Record<OrderKind, string> = { buy: 'B', sell: 'S', gift: 'G', transfer: 'T', convert: 'C', delivery: 'D', sip: 'I', offer: 'O' };
 
 function makeOrder(state: State, userId: number, at: Date, d: Draft): Order {
-  const id = next(state, 'order');
-  const stamp = at.toISOString();
-  return {
+  const id = nextId(state, 'order');
+  return orderRecord({
     id,
     user_id: userId,
-    order_id: `ORM${LETTER[d.kind]}${d.metal === 'gold' ? 'G' : 'S'}${stamp.slice(2, 10).replace(/-/g, '')}${id}`,
+    order_id: `ORM${LETTER[d.kind]}${d.metal === 'gold' ? 'G' : 'S'}${at.toISOString().slice(2, 10).replace(/-/g, '')}${id}`,
     tid: `TXN${at.getTime()}${id}`,
-    status: 'paid',
     payment_method: 'holding',
-    weight: 0,
-    rate: 0,
-    amount: 0,
-    gst_amount: 0,
-    total: 0,
-    promocode: null,
-    to_user_id: null,
-    message: '',
-    bank_id: null,
-    conversion: null,
-    delivery: null,
-    sip_id: null,
-    device: null,
-    created_at: stamp,
-    updated_at: stamp,
+    created_at: at.toISOString(),
     ...d,
-  };
+  });
 }
 
 const coin = (productId: number, title: string, weight: number, price: number) => ({
@@ -132,7 +111,7 @@ function sentAt(when: When, now: Date): Date {
 
 function demoNotes(state: State, now: Date): Notification[] {
   return DEMO_NOTES.map(([when, type, name, flag, title, desc, image = '']) => ({
-    id: next(state, 'notification'),
+    id: nextId(state, 'notification'),
     user_id: DEMO_USER,
     type,
     title,
@@ -170,7 +149,7 @@ function bulk(state: State, user: User, kind: BulkKind, count: number, now: Date
     if (kind === 'notification') {
       const [type, name] = NOTE_OF.notification ?? [1, 'buy_gold'];
       state.notifications.push({
-        id: next(state, 'notification'), user_id: user.id, type, title: `Notice ${i + 1}`, desc: `Bulk notice number ${i + 1}.`,
+        id: nextId(state, 'notification'), user_id: user.id, type, title: `Notice ${i + 1}`, desc: `Bulk notice number ${i + 1}.`,
         image: '', is_from_node: 0, notification_type: name, created_at: at.toISOString(), read: true,
       });
       continue;
@@ -196,7 +175,7 @@ function planFor(state: State, user: User, metal: Metal): SipPlan {
   const found = state.sips.find((p) => p.user_id === user.id && p.metal === metal);
   if (found) return found;
   const plan: SipPlan = {
-    id: next(state, 'sip'), user_id: user.id, metal, sip_type: metal === 'gold' ? 1 : 2, amount: 100, duration: 'Daily',
+    id: nextId(state, 'sip'), user_id: user.id, metal, sip_type: metal === 'gold' ? 1 : 2, amount: 100, duration: 'Daily',
     billing_cycle: 30, paid_installments: 0, start_date: '2025-06-01', debit_day: null, status: 'active', gateway: 'juspay',
     created_at: new Date().toISOString(),
   };
